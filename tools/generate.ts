@@ -3,10 +3,13 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
+import { generateBattle } from './battle/generateBattle';
 import type { GeneratedFile, Generator } from './lib/output';
 import { TableError } from './lib/table';
 
-const GENERATORS: Record<string, Generator> = {};
+const GENERATORS: Record<string, Generator> = {
+  battle: generateBattle,
+};
 
 function isCurrent({ path, content }: GeneratedFile): boolean {
   return existsSync(path) && readFileSync(path).equals(Buffer.from(content));

@@ -3,7 +3,7 @@ import { readTable } from '../lib/table';
 
 const TIERS = ['1', '2', '3', '4', '5'];
 
-export type RaidTier = {
+type RaidTier = {
   number: number;
   hitPoints: number;
   timeLimitMs: number;

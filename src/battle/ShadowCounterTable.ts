@@ -1,0 +1,5 @@
+import { packedShadowCounters } from './shadowCounters.generated';
+import { unpackCounterTable } from './unpackCounterTable';
+
+// Import this from its screen only: in a browser, what two screens share is loaded at start-up.
+export const ShadowCounterTable = unpackCounterTable(packedShadowCounters);
