@@ -6,9 +6,11 @@ import { parseArgs } from 'node:util';
 import { generateBattle } from './battle/generateBattle';
 import type { GeneratedFile, Generator } from './lib/output';
 import { TableError } from './lib/table';
+import { generatePictures } from './pictures/generatePictures';
 
 const GENERATORS: Record<string, Generator> = {
   battle: generateBattle,
+  pictures: generatePictures,
 };
 
 function isCurrent({ path, content }: GeneratedFile): boolean {
