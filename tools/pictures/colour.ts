@@ -19,21 +19,21 @@ export const SLATE = '#5d6c84';
 /** All dark enough to carry a white glyph, or a monogram through which a pale card shows. */
 export const TypeColours: Readonly<Record<PokemonType, string>> = {
   Bug: '#8aa11c',
-  Dark: '#4a4258',
+  Dark: '#493f5e',
   Dragon: '#5048d0',
-  Electric: '#e8ab00',
+  Electric: '#eab400',
   Fairy: '#e873bd',
   Fighting: '#bd3434',
   Fire: '#f0652a',
-  Flying: '#7495e8',
+  Flying: '#6a8fee',
   Ghost: '#66529e',
   Grass: '#35a24c',
-  Ground: '#bd7c36',
+  Ground: '#b8701f',
   Ice: '#35b6cc',
-  Normal: '#a08d78',
+  Normal: '#bd8a6c',
   Poison: '#a146c2',
   Psychic: '#ec4a7e',
-  Rock: '#857449',
+  Rock: '#877650',
   Steel: '#64889a',
   Water: '#2283e0',
 };
@@ -43,12 +43,36 @@ export function channels(colour: string): number[] {
   return [...Buffer.from(colour.slice(1), 'hex')];
 }
 
+function fromChannels(values: number[]): string {
+  return `#${Buffer.from(values.map(Math.round)).toString('hex')}`;
+}
+
 export function mix(from: string, to: string, share: number): string {
   const target = channels(to);
-  const mixed = channels(from).map((value, index) =>
-    Math.round(value + ((target[index] ?? value) - value) * share),
+  return fromChannels(
+    channels(from).map((value, index) => value + ((target[index] ?? value) - value) * share),
   );
-  return `#${Buffer.from(mixed).toString('hex')}`;
+}
+
+type Shift = { hue?: number; saturation?: number; brightness?: number };
+
+/** Turns the hue by degrees, and multiplies saturation and brightness. */
+export function shift(colour: string, { hue = 0, saturation = 1, brightness = 1 }: Shift): string {
+  const [red = 0, green = 0, blue = 0] = channels(colour);
+  const peak = Math.max(red, green, blue);
+  const range = peak - Math.min(red, green, blue) || 1;
+  let sextant = 4 + (red - green) / range;
+  if (peak === red) sextant = (green - blue) / range;
+  else if (peak === green) sextant = 2 + (blue - red) / range;
+
+  const value = Math.min(255, peak * brightness);
+  const chroma = value * Math.min(1, (range / peak) * saturation);
+  return fromChannels(
+    [5, 3, 1].map((offset) => {
+      const position = (offset + sextant + hue / 60 + 12) % 6;
+      return value - chroma * Math.max(0, Math.min(position, 4 - position, 1));
+    }),
+  );
 }
 
 export function lighten(colour: string, share: number): string {

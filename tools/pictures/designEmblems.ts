@@ -1,6 +1,6 @@
 import type { PokemonType } from '../../src/catalogue/typeChart';
 import type { Species } from '../catalogue/readSpecies';
-import { mix, TypeColours } from './colour';
+import { shift, TypeColours } from './colour';
 import type { Rank } from './ornaments';
 import { OUTLINES } from './outlines';
 
@@ -23,11 +23,21 @@ const DIVISIONS = [
   'M-60-16 0 24 60-16V62H-60Z',
 ];
 
-/** Each family leans a little towards one of these, so that a type is not one flat colour. */
-const CASTS = ['#ffb300', '#0077ff', '#ff2d6f', '#00b894', '#5b2bd6', '#8a4b14', '#00c2ff'];
+/** Each family takes its own cast of its type's colour, so that a type is not one flat colour. */
+const CASTS = [
+  { hue: 0 },
+  { hue: 3, brightness: 1.03 },
+  { hue: -2, brightness: 1.04 },
+  { hue: 2, brightness: 0.91, saturation: 1.15 },
+  { hue: -5, brightness: 1.03, saturation: 0.92 },
+  { hue: 4, brightness: 0.96, saturation: 1.1 },
+  { hue: -7, brightness: 0.98 },
+];
 
-function inTurn(choices: string[], turn: number): string {
-  return choices[turn % choices.length] ?? '';
+function inTurn<T>(choices: readonly T[], turn: number): T {
+  const choice = choices[turn % choices.length];
+  if (choice === undefined) throw new Error('There is nothing to choose from');
+  return choice;
 }
 
 function rankOf({ tags, dex }: Species, parents: ReadonlyMap<number, number>): Rank {
@@ -74,7 +84,7 @@ export function designEmblems(catalogue: ReadonlyMap<string, Species>): Map<stri
       rank: rankOf(species, parents),
       monogram,
       types,
-      colour: mix(TypeColours[types[0] ?? 'Normal'], inTurn(CASTS, turn), 0.1),
+      colour: shift(TypeColours[types[0] ?? 'Normal'], inTurn(CASTS, turn)),
     });
   }
   return designs;

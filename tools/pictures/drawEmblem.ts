@@ -1,40 +1,46 @@
-import { darken, GOLD, lighten, mix, ORANGE, TypeColours } from './colour';
+import { darken, GOLD, lighten, mix, ORANGE, shift, TypeColours } from './colour';
 import type { Design } from './designEmblems';
 import { lettering } from './lettering';
 import { withBadge, withCostume } from './marks';
 import { ornament, type Rank } from './ornaments';
-import { clip, cutOut, fill, inked, line, place, sparkle } from './svg';
+import { box, clip, cutOut, fill, inked, line, place, sparkle } from './svg';
 
 export const EMBLEM_SIDE = 100;
 
 export type Emblem = { design: Design; form?: string; costume?: string };
 
 const BODY_SCALES: Readonly<Record<Rank, number>> = {
-  basic: 0.8,
-  middle: 0.7,
-  final: 0.66,
-  legendary: 0.66,
-  mythic: 0.68,
+  basic: 0.84,
+  middle: 0.72,
+  final: 0.69,
+  legendary: 0.69,
+  mythic: 0.72,
 };
+
+/** A shiny is set in gold, with its colours turned into deep jewel tones. */
+function jewel(colour: string, brightness: number): string {
+  return shift(colour, { hue: -22, saturation: 1.45, brightness });
+}
 
 function colouring({ colour, types: [, secondType] }: Design, shiny: boolean) {
   const second = secondType && TypeColours[secondType];
   if (shiny) {
     return {
-      face: darken(colour, 0.62),
-      field: darken(second ?? colour, 0.3),
+      face: jewel(colour, 0.66),
+      field: second ? jewel(second, 0.66) : jewel(colour, 0.46),
       rim: GOLD,
       ink: darken(ORANGE, 0.65),
       light: lighten(GOLD, 0.35),
       shade: mix(GOLD, ORANGE, 0.4),
     };
   }
+  const deep = shift(colour, { hue: -4, saturation: 1.15, brightness: 0.82 });
   return {
     face: colour,
-    field: second ?? darken(colour, 0.2),
+    field: second ?? deep,
     rim: lighten(colour, 0.55),
-    ink: darken(colour, 0.62),
-    light: lighten(second ?? colour, 0.4),
+    ink: darken(deep, 0.58),
+    light: lighten(second ?? colour, 0.32),
     shade: second ?? colour,
   };
 }
@@ -47,7 +53,7 @@ export function drawEmblem({ design, form, costume }: Emblem, shiny: boolean): s
 
   const face =
     inked(outline, paint.face, 3, paint.ink) + clip(fill(division, paint.field), outline);
-  const letters = lettering(monogram, { size: 50, maxWidth: 60, spacing: 0.5 });
+  const letters = lettering(monogram, { size: monogram.length > 1 ? 53 : 68, maxWidth: 63 });
   // Holes and gaps, unlike painted lines, are still there when a checklist tints the picture black.
   const body = cutOut(
     inked(outline, paint.rim, 5, paint.ink) +
@@ -55,15 +61,17 @@ export function drawEmblem({ design, form, costume }: Emblem, shiny: boolean): s
       line(letters, paint.ink, 4),
     fill(letters, paint.ink),
   );
-  const gap = place(inked(outline, paint.ink, 11), { scale });
-  const rays = ornament(rank, types.at(-1) ?? 'Normal', paint);
+  const gap = place(inked(outline, paint.ink, 10), { scale });
+  const rays = ornament(rank, types.at(-1) ?? 'Normal', paint, costume !== undefined);
 
   let emblem = (rays && cutOut(rays, gap)) + place(body, { scale });
   if (form) emblem = withBadge(emblem, form);
   if (costume) emblem = withCostume(emblem, costume);
   if (shiny) {
-    const glint = sparkle(34, -34, 14);
-    emblem = cutOut(emblem, inked(glint, GOLD, 7)) + inked(glint, paint.light, 2.5, paint.ink);
+    const glint = sparkle(35, -35, 13.5);
+    emblem =
+      cutOut(emblem, inked(glint, GOLD, 6) + fill(box(24, -62, 38, 38, 12), GOLD)) +
+      inked(glint, paint.light, 2.5, paint.ink);
   }
   return place(emblem, { x: EMBLEM_SIDE / 2, y: EMBLEM_SIDE / 2 });
 }

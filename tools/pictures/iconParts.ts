@@ -32,7 +32,7 @@ export function roundel(glyph: string, colour: string): string {
 
 /** A white glyph on a coloured square. It has no keyline, which would crowd it at 16 points. */
 export function tile(glyph: string, colour: string): string {
-  return fill(box(0, 0, 24, 24, 5.5), colour) + sign(glyph, 19);
+  return fill(box(0, 0, 24, 24, 5.5), colour) + sign(glyph, 20.5);
 }
 
 const EGG = 'M12 1.5C16.5 1.5 20 9 20 14.5A8 8 0 0 1 4 14.5C4 9 7.5 1.5 12 1.5Z';

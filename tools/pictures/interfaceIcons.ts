@@ -96,7 +96,7 @@ const WEATHER = {
 
 const MARKS = {
   shinyIcon: ['ic_shiny.png', inked(GLINTS, GOLD, 1.5, darken(ORANGE, 0.35))],
-  shadow: ['ic_shadow.png', roundel(mdi.mdiWeatherNight, darken(VIOLET, 0.35))],
+  shadow: ['ic_shadow.png', roundel(mdi.mdiMoonWaningCrescent, darken(VIOLET, 0.35))],
   purified: ['ic_purified.png', roundel(mdi.mdiSpa, TypeColours.Ice)],
   lucky: ['lucky.png', roundel(mdi.mdiClover, GREEN)],
   HundoIV: ['HundoIV.png', solid(circle(12, 12, 10.8), RED) + label('100', 10.5)],
@@ -145,7 +145,7 @@ const ACTIVITIES = {
       inked('M12 7C4 8 6-1 12 7C18-1 20 8 12 7Z', GOLD) +
       fill(box(10.3, 7.5, 3.4, 14.5), GOLD),
   ],
-  TeamRocket: ['TeamRocket.png', roundel(mdi.mdiIncognito, NAVY)],
+  TeamRocket: ['TeamRocket.png', roundel(mdi.mdiRocketLaunch, NAVY)],
   shinyPokemon: [
     'lucky-pokemon.png',
     solid(circle(12, 12, 10.8), NAVY) + sign(GLINTS, 16, 12, 11.5, GOLD),

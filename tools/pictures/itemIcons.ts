@@ -19,7 +19,11 @@ import {
   WHITE,
 } from './colour';
 import { type Icon, incubator, lantern, sign, solid, ticket } from './iconParts';
+import { lettering } from './lettering';
 import { box, circle, clip, fill, inked, line } from './svg';
+import { TypeGlyphs } from './typeGlyphs';
+
+const NUMERAL = { x: 12, y: 12, size: 21 };
 
 function berries(colour: string): string {
   const fruit = [
@@ -42,17 +46,17 @@ function pear(colour: string): string {
   return inked('M12 5.5Q12.5 1 18.5 1.5Q17.5 5.5 12 5.5Z', GREEN) + solid(fruit, colour);
 }
 
-/** A ball is shown as what it does: a catching net, with a pip for each grade. */
-function net(colour: string, pips: number): string {
-  const hoop = circle(14, 10, 7.6);
-  const mesh = line('M4 6 18 20M7 3 21 17M10 0 24 14M4 14 18 0M7 17 21 3M10 20 24 6', colour, 0.8);
-  const rim = (path: string) => line(path, darken(colour, 0.6), 3.6) + line(path, colour, 2.2);
-  const grades = Array.from({ length: pips }, (_, index) => circle(21.3 - 4.2 * index, 21.6, 1.4));
+/** A plain marble, with a chevron for each grade. */
+function ball(colour: string, grade: number): string {
+  const chevrons = Array.from(
+    { length: grade },
+    (_, index) => `M8 ${13.5 + 4 * index - 2 * (grade - 1)}l4-3 4 3`,
+  );
   return (
-    fill(hoop, lighten(colour, 0.8)) +
-    clip(mesh, hoop) +
-    rim(`${hoop}M8.3 15.7 2.5 21.5`) +
-    inked(grades.join(''), colour, 1)
+    inked(circle(12, 12, 10), darken(colour, 0.18)) +
+    clip(fill(circle(10, 10, 10), colour), circle(12, 12, 10)) +
+    line('M4.6 9.5A8 8 0 0 1 8.5 4.9', lighten(colour, 0.65), 1.3) +
+    line(chevrons.join(''), WHITE, 2)
   );
 }
 
@@ -89,12 +93,12 @@ export const ITEM_ICONS: Readonly<Record<string, Icon>> = {
   pinab_berry: item('Berry', 'Pinap_Berry', pear(GOLD)),
   razz_berry: item('Berry', 'razz_berry', berries(RED)),
   silver_pinab_berry: item('Berry', 'Silver_Pinap_Berry', pear(SILVER)),
-  dragon_scale: item('Evolution', 'dragon_scale', stone(TypeColours.Dragon, mdi.mdiChessRook)),
+  dragon_scale: item('Evolution', 'dragon_scale', stone(TypeColours.Dragon, TypeGlyphs.Dragon)),
   kings_rock: item('Evolution', "King's_Rock", stone(TypeColours.Electric, mdi.mdiCrown)),
   metal_coat: item('Evolution', 'metal_coat', stone(TypeColours.Steel, mdi.mdiAnvil)),
-  sinnoh_stone: item('Evolution', 'sinnoh_stone', stone(TEAL, mdi.mdiRomanNumeral4)),
+  sinnoh_stone: item('Evolution', 'sinnoh_stone', stone(TEAL, lettering('IV', NUMERAL))),
   sun_stone: item('Evolution', 'sun_stone', stone(TypeColours.Fire, mdi.mdiWhiteBalanceSunny)),
-  unova_stone: item('Evolution', 'unova_stone', stone(NAVY, mdi.mdiRomanNumeral5)),
+  unova_stone: item('Evolution', 'unova_stone', stone(NAVY, lettering('V', NUMERAL))),
   up_grade: item('Evolution', 'up_grade', stone(PINK, mdi.mdiArrowUpBold)),
   incubator_limited: item('Incubator', 'incubator_limited', incubator(BLUE, mdi.mdiDotsHorizontal)),
   super_incubator: item('Incubator', 'super_incubator', incubator(VIOLET, mdi.mdiFastForward)),
@@ -109,10 +113,14 @@ export const ITEM_ICONS: Readonly<Record<string, Icon>> = {
   glacial_lure: item('Lure', 'Glacial_Lure_Module', lantern(TypeColours.Ice, mdi.mdiSnowflake)),
   magnetic_lure: item('Lure', 'Magnetic_Lure_Module', lantern(SLATE, mdi.mdiMagnet)),
   mossy_lure: item('Lure', 'Mossy_Lure_Module', lantern(GREEN, mdi.mdiLeaf)),
-  pokeball_normal: item('Pokeball', 'pokeball', net(RED, 1)),
-  great_ball: item('Pokeball', 'great_ball', net(BLUE, 2)),
-  ultra_ball: item('Pokeball', 'ultra_ball', net(TypeColours.Electric, 3)),
-  premier_ball: item('Pokeball', 'premier_ball', net(SILVER, 0)),
+  pokeball_normal: item('Pokeball', 'pokeball', ball(RED, 1)),
+  great_ball: item('Pokeball', 'great_ball', ball(BLUE, 2)),
+  ultra_ball: item('Pokeball', 'ultra_ball', ball(TypeColours.Electric, 3)),
+  premier_ball: item(
+    'Pokeball',
+    'premier_ball',
+    ball(SILVER, 0) + sign(mdi.mdiStar, 13, 12, 12, SLATE),
+  ),
   potion: item('Potion', 'potion', flask(VIOLET, 8)),
   super_potion: item('Potion', 'super_potion', flask(ORANGE, 10.5)),
   hyper_potion: item('Potion', 'hyper_potion', flask(PINK, 13)),

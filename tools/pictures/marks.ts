@@ -27,11 +27,18 @@ function letter(text: string): string {
   return lettering(text, { x: 12, y: 12, size: 25 });
 }
 
+function petals(x: number, y: number, radius: number): string {
+  return angles(5)
+    .map((angle) => polar(angle, radius * 0.62))
+    .map(([dx, dy]) => circle(x + dx, y + dy, radius * 0.38))
+    .join('');
+}
+
 const FORM_BADGES: Readonly<Record<string, Badge>> = {
   ...Object.fromEntries(
     PokemonTypes.map((type) => [type.toUpperCase(), [TypeGlyphs[type], TypeColours[type]]]),
   ),
-  ALOLA: [mdi.mdiPalmTree, TEAL],
+  ALOLA: [petals(12, 12, 11), TEAL],
   ARIA: [mdi.mdiMusic, GREEN],
   ATTACK: [mdi.mdiSword, RED],
   AUTUMN: [mdi.mdiLeafMaple, ORANGE],
@@ -42,7 +49,6 @@ const FORM_BADGES: Readonly<Record<string, Badge>> = {
   DEFENSE: [mdi.mdiShield, BLUE],
   DOUSE: [mdi.mdiWater, BLUE],
   EAST_SEA: [mdi.mdiArrowRightBold, TEAL],
-  EM: [letter('!'), NAVY],
   FAN: [mdi.mdiFan, VIOLET],
   FROST: [mdi.mdiSnowflake, TEAL],
   HEAT: [mdi.mdiFire, RED],
@@ -54,7 +60,6 @@ const FORM_BADGES: Readonly<Record<string, Badge>> = {
   OVERCAST: [mdi.mdiCloud, SLATE],
   PIROUETTE: [mdi.mdiAutorenew, ORANGE],
   PLANT: [mdi.mdiLeaf, GREEN],
-  QM: [letter('?'), NAVY],
   RAINY: [mdi.mdiUmbrella, BLUE],
   RED_STRIPED: [mdi.mdiPause, RED],
   RESOLUTE: [mdi.mdiSword, ORANGE],
@@ -77,8 +82,7 @@ const FORM_BADGES: Readonly<Record<string, Badge>> = {
 };
 
 function blossom(x: number, y: number, radius: number, colour: string): string {
-  const petals = angles(5).map((angle) => circle(...polar(angle, radius * 0.58), radius * 0.42));
-  return place(inked(petals.join(''), colour, 3) + inked(circle(0, 0, radius / 4), GOLD), { x, y });
+  return inked(petals(x, y, radius), colour, 3) + inked(circle(x, y, radius / 4), GOLD);
 }
 
 const part = (path: string, colour: string) => inked(path, colour, 3);
@@ -126,17 +130,17 @@ const HEADWEAR: Readonly<Record<string, string>> = {
 export function withBadge(emblem: string, form: string): string {
   const [glyph, colour] = FORM_BADGES[form] ?? [letter(form.charAt(0)), NAVY];
   const badge = cutOut(
-    inked(circle(31, 31, 16), colour, 3),
-    place(fill(glyph, colour), { x: 19, y: 19 }),
+    inked(circle(33, 33, 15), colour, 3),
+    place(fill(glyph, colour), { x: 21, y: 21 }),
   );
-  return cutOut(emblem, fill(circle(31, 31, 20), colour)) + badge;
+  return cutOut(emblem, fill(circle(33, 33, 18.5), colour)) + badge;
 }
 
 /** Sets a costume on top of an emblem. A costume without a drawing gets a badge. */
 export function withCostume(emblem: string, costume: string): string {
   const headwear = HEADWEAR[costume];
   if (!headwear) return withBadge(emblem, costume);
-  const worn = place(headwear, { x: -7, y: -29, turn: -12, scale: 1.1 });
+  const worn = place(headwear, { x: -7, y: -28, turn: -12, scale: 1.08 });
   const clearance = worn.replaceAll('stroke-width="3"', 'stroke-width="7"');
-  return cutOut(place(emblem, { y: 6, scale: 0.88 }), clearance) + worn;
+  return cutOut(place(emblem, { y: 7, scale: 0.87 }), clearance) + worn;
 }

@@ -44,23 +44,32 @@ function fan(drawing: string, turns: number[], scale = 1): string {
   return turns.map((turn) => place(drawing, { turn, scale })).join('');
 }
 
-/** What stands behind an emblem's body: nothing, then wings, then a whole wreath of rays. */
-export function ornament(rank: Rank, type: PokemonType, paint: Paint): string {
+/**
+ * What stands behind an emblem's body: nothing, then wings, then a whole wreath of rays,
+ * which parts to make room for a hat.
+ */
+export function ornament(rank: Rank, type: PokemonType, paint: Paint, hatted: boolean): string {
   const one = ray(RAYS[type], paint);
   switch (rank) {
     case 'basic':
       return '';
     case 'middle': {
-      const wing = fan(one, [-118, -90, -62]);
+      const wing =
+        place(one, { turn: -122, scale: 0.94 }) +
+        place(one, { turn: -90 }) +
+        place(one, { turn: -60, scale: 1.12 });
       return `${wing}<g transform="scale(-1 1)">${wing}</g>`;
     }
     case 'final':
-      return fan(one, angles(12));
+      return fan(
+        one,
+        angles(12).filter((angle) => !hatted || (angle > 30 && angle < 300)),
+      );
     case 'legendary':
       return (
         line(circle(0, 0, 41), paint.ink, 7) +
         line(circle(0, 0, 41), paint.light, 4) +
-        fan(ray(SPIKE, paint), angles(4, 45), 1.25) +
+        fan(ray(SPIKE, paint), angles(4, 45), 1.22) +
         fan(one, angles(4))
       );
     case 'mythic': {

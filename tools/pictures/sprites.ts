@@ -6,7 +6,8 @@ import { drawEmblem, type Emblem } from './drawEmblem';
 /** A pair of pictures. `name` is their sprite key without "N_" or "S_". */
 export type Sprite = Emblem & { name: string; dex: number; speciesKey?: string };
 
-const UNOWN_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', 'EM', 'QM'];
+const UNOWN_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ!?'];
+const SPELLED_OUT: Readonly<Record<string, string>> = { '!': 'EM', '?': 'QM' };
 
 /** Numbers that have a plain picture although the catalogue holds only their forms. */
 const PLAIN_BESIDE_FORMS = [412, 413, 421, 422, 423, 492];
@@ -29,11 +30,14 @@ export function listSprites(catalogue = readSpecies()): Sprite[] {
     return [
       ...(needsPlain ? [{ name: plainName }] : []),
       { name: form ? `${dex}_${key}` : plainName, form, speciesKey: key },
-      ...letters.map((letter) => ({ name: `${dex}_${key}_${letter}`, form: letter })),
+      ...letters.map((letter) => ({
+        name: `${dex}_${key}_${SPELLED_OUT[letter] ?? letter}`,
+        design: { ...design, monogram: letter },
+      })),
       ...costumes
         .filter(({ species }) => species.key === key)
         .map(({ costume }) => ({ name: `${dex}_${key}_${costume}`, costume })),
-    ].map((sprite) => ({ ...sprite, dex, design }));
+    ].map((sprite) => ({ dex, design, ...sprite }));
   }
 
   return all.flatMap(spritesOf);

@@ -1,11 +1,16 @@
 import * as mdi from '@mdi/js';
 import type { PokemonType } from '../../src/catalogue/typeChart';
 
+const WING = 'M2.5 21Q2 9 8 2.5Q15 3 22.5 8.5Q17.5 9 18.5 15Q13.5 13 12.5 19Q7 16 2.5 21Z';
+const WAVES = [4, 10.5, 17]
+  .map((y) => `M2 ${y}q2.5-3 5 0t5 0 5 0 5 0v3.5q-2.5 3-5 0t-5 0-5 0-5 0Z`)
+  .join('');
+
 /** Everyday things, chosen to be unlike each other at 16 points and unlike the game's symbols. */
 export const TypeGlyphs: Readonly<Record<PokemonType, string>> = {
   Bug: mdi.mdiBug,
-  Dark: mdi.mdiBat,
-  Dragon: mdi.mdiChessRook,
+  Dark: mdi.mdiDominoMask,
+  Dragon: WING,
   Electric: mdi.mdiPowerPlug,
   Fairy: mdi.mdiAutoFix,
   Fighting: mdi.mdiKarate,
@@ -17,8 +22,8 @@ export const TypeGlyphs: Readonly<Record<PokemonType, string>> = {
   Ice: mdi.mdiIcePop,
   Normal: mdi.mdiPaw,
   Poison: mdi.mdiSkull,
-  Psychic: mdi.mdiEye,
+  Psychic: mdi.mdiCrystalBall,
   Rock: mdi.mdiImageFilterHdr,
   Steel: mdi.mdiAnvil,
-  Water: mdi.mdiWaves,
+  Water: WAVES,
 };
