@@ -4,11 +4,13 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { generateBattle } from './battle/generateBattle';
+import { generateCatalogue } from './catalogue/generateCatalogue';
 import type { GeneratedFile, Generator } from './lib/output';
 import { TableError } from './lib/table';
 import { generatePictures } from './pictures/generatePictures';
 
 const GENERATORS: Record<string, Generator> = {
+  catalogue: generateCatalogue,
   battle: generateBattle,
   pictures: generatePictures,
 };

@@ -1,0 +1,50 @@
+import 'tsx/cjs';
+import type { ExpoConfig } from 'expo/config';
+import { version } from './package.json';
+import registeredNames from './src/app/registeredNames.json';
+import { findExampleSettings, readSettings } from './src/platform/settings/readSettings';
+
+const APP_BAR = '#293448';
+
+const settings = readSettings(process.env);
+
+// Gradle makes the bundle of a release variant, and only that, with `expo export:embed`.
+const isRelease = process.env.WAYFAREL_RELEASE === '1' || process.argv.includes('export:embed');
+const examples = findExampleSettings(process.env);
+if (isRelease && examples.length > 0) {
+  throw new Error(`A release needs its own values for these settings:\n${examples.join('\n')}`);
+}
+
+const config: ExpoConfig = {
+  name: registeredNames.displayName,
+  slug: 'wayfarel',
+  version,
+  platforms: ['android', 'web'],
+  icon: './assets/icon.png',
+  android: {
+    package: settings.androidPackage,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: APP_BAR },
+    // Asked for by Expo's template or a library's plugin, but needed by no feature: the calendar's
+    // own new-event dialog does the writing.
+    blockedPermissions: [
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
+  web: { output: 'single', favicon: './assets/favicon.png' },
+  updates: { enabled: false },
+  plugins: [
+    ['./tools/plugins/withRootComponent', { name: registeredNames.name }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', imageWidth: 160, backgroundColor: APP_BAR },
+    ],
+    ['react-native-google-mobile-ads', { androidAppId: settings.adAppId }],
+    'expo-iap',
+  ],
+};
+
+export default config;

@@ -1,0 +1,54 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppHost } from '../platform/AppHost';
+import { colors, paperTheme } from '../ui/theme';
+import { DrawerContent } from './DrawerContent';
+import { DrawerEntries } from './DrawerEntries';
+import { EntryStack } from './EntryStack';
+import registeredNames from './registeredNames.json';
+
+const Drawer = createDrawerNavigator();
+
+const drawerOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerStyle: {
+    width: AppHost.getWindowWidth() - 30,
+    borderTopRightRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  // The donation screen has no back action, so an entry left on it would otherwise stay there.
+  popToTopOnBlur: true,
+};
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.blue, background: colors.surface },
+};
+
+const documentTitle = { formatter: () => registeredNames.displayName };
+
+export function AppNavigator() {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <StatusBar barStyle="light-content" />
+        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+          <Drawer.Navigator
+            screenOptions={drawerOptions}
+            drawerContent={(props) => <DrawerContent {...props} />}
+          >
+            {DrawerEntries.map((entry) => (
+              <Drawer.Screen key={entry.label} name={entry.label}>
+                {() => <EntryStack entry={entry} />}
+              </Drawer.Screen>
+            ))}
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type DrawerEntry, HeaderRoutes } from './DrawerEntries';
+import { ScreenBoundary } from './ScreenBoundary';
+import { Screens } from './Screens';
+import { SlideTransition } from './SlideTransition';
+
+const Stack = createStackNavigator();
+
+/** The stack of screens behind one drawer entry. */
+export function EntryStack({ entry }: { entry: DrawerEntry }) {
+  const { bottom } = useSafeAreaInsets();
+  const routes = [...new Set([...entry.routes, ...HeaderRoutes])];
+
+  return (
+    <Stack.Navigator
+      screenOptions={({ route, navigation }) => ({
+        headerShown: false,
+        cardStyle: [styles.card, { paddingBottom: bottom }],
+        ...SlideTransition(
+          navigation.getState().routes.findIndex(({ key }) => key === route.key),
+          () => navigation.getState().index,
+        ),
+      })}
+      screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
+    >
+      {routes.map((name) => (
+        // The route table has checked each screen against its own route's parameters.
+        <Stack.Screen key={name} name={name} component={Screens[name] as ComponentType} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Without a bounded height, a list in a browser mounts every one of its cells.
+  card: { flex: 1 },
+});

@@ -1,0 +1,109 @@
+import type { FunctionComponent } from 'react';
+import { TimerScreen } from '../events/TimerScreen';
+import type { ScreenProps } from '../ui/ScreenProps';
+import { lazyScreen } from './lazyScreen';
+
+export type RouteName = keyof ReactNavigation.RootParamList;
+
+const ChecklistScreen = lazyScreen(
+  () => import('../collection/ChecklistScreen'),
+  'ChecklistScreen',
+);
+
+/** The route table. A screen's code and tables load when it is first opened. */
+export const Screens: { [Route in RouteName]: FunctionComponent<ScreenProps<Route>> } = {
+  // The first screen is part of the start-up script, so that nothing waits for a second one.
+  TimerScreen,
+  TimerDetailsScreen: lazyScreen(
+    () => import('../events/TimerDetailsScreen'),
+    'TimerDetailsScreen',
+  ),
+  NestScreen: lazyScreen(() => import('../events/NestScreen'), 'NestScreen'),
+  AppBrowserScreen: lazyScreen(() => import('../events/AppBrowserScreen'), 'AppBrowserScreen'),
+
+  NotificationsScreen: lazyScreen(
+    () => import('../services/NotificationsScreen'),
+    'NotificationsScreen',
+  ),
+  NotificationSettingScreen: lazyScreen(
+    () => import('../services/NotificationSettingScreen'),
+    'NotificationSettingScreen',
+  ),
+  DonationScreen: lazyScreen(() => import('../services/DonationScreen'), 'DonationScreen'),
+  AboutScreen: lazyScreen(() => import('../services/AboutScreen'), 'AboutScreen'),
+
+  PokedexScreen: lazyScreen(() => import('../pokedex/PokedexScreen'), 'PokedexScreen'),
+  PokedexNavScreen: lazyScreen(() => import('../pokedex/PokedexNavScreen'), 'PokedexNavScreen'),
+  PokedexInfoScreen: lazyScreen(() => import('../pokedex/PokedexInfoScreen'), 'PokedexInfoScreen'),
+  PokedexSearchScreen: lazyScreen(
+    () => import('../pokedex/PokedexSearchScreen'),
+    'PokedexSearchScreen',
+  ),
+  TypesEffectScreen: lazyScreen(() => import('../pokedex/TypesEffectScreen'), 'TypesEffectScreen'),
+
+  RaidListScreen: lazyScreen(() => import('../battle/RaidListScreen'), 'RaidListScreen'),
+  CountersListScreen: lazyScreen(
+    () => import('../battle/CountersListScreen'),
+    'CountersListScreen',
+  ),
+  ShadowPokemonScreen: lazyScreen(
+    () => import('../battle/ShadowPokemonScreen'),
+    'ShadowPokemonScreen',
+  ),
+  ShadowCountersScreen: lazyScreen(
+    () => import('../battle/ShadowCountersScreen'),
+    'ShadowCountersScreen',
+  ),
+
+  ChecklistsScreen: lazyScreen(() => import('../collection/ChecklistsScreen'), 'ChecklistsScreen'),
+  MasterChecklistScreen: ChecklistScreen,
+  NormalChecklistScreen: ChecklistScreen,
+  ShinyCheckListScreen: ChecklistScreen,
+  ShadowChecklistScreen: ChecklistScreen,
+  PurifiedChecklistScreen: ChecklistScreen,
+  SpecialFormChecklistScreen: ChecklistScreen,
+  AlolaChecklistScreen: ChecklistScreen,
+  MythicChecklistScreen: ChecklistScreen,
+  RegionalChecklistScreen: ChecklistScreen,
+  LuckyChecklistScreen: ChecklistScreen,
+  HundoChecklistScreen: ChecklistScreen,
+  KantoChecklistScreen: ChecklistScreen,
+  JohtoChecklistScreen: ChecklistScreen,
+  HoennChecklistScreen: ChecklistScreen,
+  SinnohChecklistScreen: ChecklistScreen,
+  UnovaChecklistScreen: ChecklistScreen,
+  ResearchTaskScreen: lazyScreen(
+    () => import('../collection/ResearchTaskScreen'),
+    'ResearchTaskScreen',
+  ),
+  EggListScreen: lazyScreen(() => import('../collection/EggListScreen'), 'EggListScreen'),
+  BuddyDistanceScreen: lazyScreen(
+    () => import('../collection/BuddyDistanceScreen'),
+    'BuddyDistanceScreen',
+  ),
+  RegionalScreen: lazyScreen(() => import('../collection/RegionalScreen'), 'RegionalScreen'),
+  DittoScreen: lazyScreen(() => import('../collection/DittoScreen'), 'DittoScreen'),
+  SpecialResearchScreen: lazyScreen(
+    () => import('../collection/SpecialResearchScreen'),
+    'SpecialResearchScreen',
+  ),
+  SpecialResearchContentScreen: lazyScreen(
+    () => import('../collection/SpecialResearchContentScreen'),
+    'SpecialResearchContentScreen',
+  ),
+
+  StringScreen: lazyScreen(() => import('../community/StringScreen'), 'StringScreen'),
+  StringGeneratorScreen: lazyScreen(
+    () => import('../community/StringGeneratorScreen'),
+    'StringGeneratorScreen',
+  ),
+  FriendsCodeScreen: lazyScreen(
+    () => import('../community/FriendsCodeScreen'),
+    'FriendsCodeScreen',
+  ),
+  CodeStepScreen: lazyScreen(() => import('../community/CodeStepScreen'), 'CodeStepScreen'),
+  CodeBenefitsScreen: lazyScreen(
+    () => import('../community/CodeBenefitsScreen'),
+    'CodeBenefitsScreen',
+  ),
+};

@@ -1,0 +1,5 @@
+import { AppHeader } from '../ui/AppHeader';
+
+export function CountersListScreen() {
+  return <AppHeader title="CountersListScreen" navType="back" smilePoints />;
+}

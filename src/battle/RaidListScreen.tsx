@@ -1,0 +1,5 @@
+import { AppHeader } from '../ui/AppHeader';
+
+export function RaidListScreen() {
+  return <AppHeader title="RaidListScreen" navType="drawer" notification smilePoints />;
+}

@@ -1,0 +1,5 @@
+import { AppHeader } from '../ui/AppHeader';
+
+export function DittoScreen() {
+  return <AppHeader title="DittoScreen" navType="drawer" notification smilePoints />;
+}

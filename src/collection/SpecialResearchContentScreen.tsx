@@ -1,0 +1,7 @@
+import { AppHeader } from '../ui/AppHeader';
+
+export function SpecialResearchContentScreen() {
+  return (
+    <AppHeader title="SpecialResearchContentScreen" navType="drawer" notification smilePoints />
+  );
+}

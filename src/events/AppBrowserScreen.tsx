@@ -1,0 +1,5 @@
+import { AppHeader } from '../ui/AppHeader';
+
+export function AppBrowserScreen() {
+  return <AppHeader title="AppBrowserScreen" navType="drawer" notification smilePoints />;
+}

@@ -1,0 +1,5 @@
+import { AppHeader } from '../ui/AppHeader';
+
+export function TimerDetailsScreen() {
+  return <AppHeader title="TimerDetailsScreen" navType="back" smilePoints />;
+}

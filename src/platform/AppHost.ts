@@ -1,0 +1,17 @@
+import 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry, Dimensions, type TextStyle } from 'react-native';
+
+/** What the app needs from the thing that shows it: an activity on Android, a page in a browser. */
+export type AppHost = {
+  register(name: string, Root: ComponentType): void;
+  getWindowWidth(): number;
+  /** What a text needs in order to be drawn in the app's font. */
+  defaultTextStyle: TextStyle;
+};
+
+export const AppHost: AppHost = {
+  register: (name, Root) => AppRegistry.registerComponent(name, () => Root),
+  getWindowWidth: () => Dimensions.get('window').width,
+  defaultTextStyle: { fontFamily: 'Roboto' },
+};

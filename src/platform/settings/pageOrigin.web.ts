@@ -1,0 +1,1 @@
+export const pageOrigin: string | undefined = window.location.origin;

@@ -1,0 +1,5 @@
+import { AppHeader } from '../ui/AppHeader';
+
+export function PokedexInfoScreen() {
+  return <AppHeader title="PokedexInfoScreen" navType="drawer" notification smilePoints />;
+}

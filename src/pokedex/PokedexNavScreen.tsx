@@ -1,0 +1,5 @@
+import { AppHeader } from '../ui/AppHeader';
+
+export function PokedexNavScreen() {
+  return <AppHeader title="PokedexNavScreen" navType="back" smilePoints />;
+}

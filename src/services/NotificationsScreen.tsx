@@ -1,0 +1,5 @@
+import { AppHeader } from '../ui/AppHeader';
+
+export function NotificationsScreen() {
+  return <AppHeader title="NotificationsScreen" navType="back" smilePoints />;
+}

@@ -1,0 +1,45 @@
+// Doubles for the device libraries, whose native halves do not exist under Jest.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hide: jest.fn() }));
+
+// The real glyphs load their font first, and would redraw after a test has ended.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: 'Glyph',
+}));
+
+jest.mock('react-native-onesignal', () => {
+  const listeners = () => ({ addEventListener: jest.fn(), removeEventListener: jest.fn() });
+  return {
+    OneSignal: {
+      initialize: jest.fn(),
+      Notifications: { ...listeners(), requestPermission: jest.fn(async () => true) },
+      User: {
+        pushSubscription: {
+          ...listeners(),
+          optIn: jest.fn(),
+          optOut: jest.fn(),
+          getOptedInAsync: jest.fn(async () => true),
+        },
+        addTags: jest.fn(),
+        getTags: jest.fn(async () => ({})),
+      },
+    },
+  };
+});
