@@ -1,6 +1,8 @@
 // Generated from data/raid-bosses.csv by `npm run generate`. Do not edit.
 
-type Row = [species: string, tier: number, cp: number, shiny: boolean];
+import type { SpeciesKey } from '../catalogue/speciesKeys.generated';
+
+type Row = [species: SpeciesKey, tier: number, cp: number, shiny: boolean];
 
 export const raidBossRows: Row[] = [
   ["DRIFLOON",1,3151,true],

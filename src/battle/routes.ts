@@ -1,8 +1,13 @@
+import type { BossSpecies, CatchRange } from './BossRecord';
+
+/** `Counter` holds one counters key for each of the `AttackerLevels`. */
+export type GuideParams = BossSpecies & { Counter: readonly string[] };
+
 export type BattleRoutes = {
   RaidListScreen: undefined;
-  CountersListScreen: undefined;
+  CountersListScreen: GuideParams & { CPRange: CatchRange; BossCP: number };
   ShadowPokemonScreen: undefined;
-  ShadowCountersScreen: undefined;
+  ShadowCountersScreen: GuideParams;
 };
 
 declare global {

@@ -1,6 +1,8 @@
 // Generated from data/shadow-species.csv by `npm run generate`. Do not edit.
 
-type Row = [species: string, group: 'common' | 'rare'];
+import type { SpeciesKey } from '../catalogue/speciesKeys.generated';
+
+type Row = [species: SpeciesKey, group: 'common' | 'rare'];
 
 export const shadowSpeciesRows: Row[] = [
   ["BULBASAUR","common"],

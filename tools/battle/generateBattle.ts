@@ -8,6 +8,8 @@ import { type ListedCounter, type ListSubject, makeCounterLists } from './counte
 import { readRaidBosses } from './readRaidBosses';
 import { readShadowSpecies } from './readShadowSpecies';
 
+const IMPORT_SPECIES_KEY = "import type { SpeciesKey } from '../catalogue/speciesKeys.generated';";
+
 function atEveryLevel(battles: Battle[], keyOf: (species: string, level: number) => string) {
   return new Map<string, ListSubject>(
     battles.flatMap((battle) =>
@@ -76,13 +78,15 @@ export function generateBattle(): GeneratedFile[] {
     generatedModule(
       'src/battle/raidBosses.generated.ts',
       'data/raid-bosses.csv',
-      'type Row = [species: string, tier: number, cp: number, shiny: boolean];',
+      IMPORT_SPECIES_KEY,
+      'type Row = [species: SpeciesKey, tier: number, cp: number, shiny: boolean];',
       `export const raidBossRows: Row[] = ${arrayLiteral(bossRows)};`,
     ),
     generatedModule(
       'src/battle/shadowSpecies.generated.ts',
       'data/shadow-species.csv',
-      "type Row = [species: string, group: 'common' | 'rare'];",
+      IMPORT_SPECIES_KEY,
+      "type Row = [species: SpeciesKey, group: 'common' | 'rare'];",
       `export const shadowSpeciesRows: Row[] = ${arrayLiteral(shadowRows)};`,
     ),
     countersModule(
