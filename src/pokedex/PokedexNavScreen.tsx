@@ -1,5 +1,6 @@
 import { AppHeader } from '../ui/AppHeader';
+import type { ScreenProps } from '../ui/ScreenProps';
 
-export function PokedexNavScreen() {
-  return <AppHeader title="PokedexNavScreen" navType="back" smilePoints />;
+export function PokedexNavScreen({ route }: ScreenProps<'PokedexNavScreen'>) {
+  return <AppHeader title={route.params.data.name} navType="back" smilePoints />;
 }
