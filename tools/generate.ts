@@ -5,6 +5,7 @@ import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { generateBattle } from './battle/generateBattle';
 import { generateCatalogue } from './catalogue/generateCatalogue';
+import { generateEvents } from './events/generateEvents';
 import type { GeneratedFile, Generator } from './lib/output';
 import { TableError } from './lib/table';
 import { generatePictures } from './pictures/generatePictures';
@@ -12,6 +13,7 @@ import { generatePictures } from './pictures/generatePictures';
 const GENERATORS: Record<string, Generator> = {
   catalogue: generateCatalogue,
   battle: generateBattle,
+  events: generateEvents,
   pictures: generatePictures,
 };
 

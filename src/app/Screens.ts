@@ -1,6 +1,6 @@
 import type { FunctionComponent } from 'react';
-import { TimerScreen } from '../events/TimerScreen';
 import type { ScreenProps } from '../ui/ScreenProps';
+import { HomeScreen } from './HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
 export type RouteName = keyof ReactNavigation.RootParamList;
@@ -13,7 +13,7 @@ const ChecklistScreen = lazyScreen(
 /** The route table. A screen's code and tables load when it is first opened. */
 export const Screens: { [Route in RouteName]: FunctionComponent<ScreenProps<Route>> } = {
   // The first screen is part of the start-up script, so that nothing waits for a second one.
-  TimerScreen,
+  TimerScreen: HomeScreen,
   TimerDetailsScreen: lazyScreen(
     () => import('../events/TimerDetailsScreen'),
     'TimerDetailsScreen',

@@ -1,10 +1,19 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { Portal } from 'react-native-paper';
 import { StartupSplash } from '../platform/StartupSplash';
 import { AppHeader } from '../ui/AppHeader';
+import { EventTimerList } from './EventTimerList';
 
-export function TimerScreen() {
+/** The home screen. Dialogs that its `children` open are drawn above the whole of it. */
+export function TimerScreen({ children }: { children?: ReactNode }) {
   useEffect(() => {
     StartupSplash.hide();
   }, []);
-  return <AppHeader title="Event Timer" navType="drawer" notification smilePoints />;
+  return (
+    <Portal.Host>
+      <AppHeader title="Event Timer" navType="drawer" notification smilePoints />
+      {children}
+      <EventTimerList />
+    </Portal.Host>
+  );
 }

@@ -1,6 +1,13 @@
+import type { EventRecord } from './EventRecord';
+
 export type EventsRoutes = {
   TimerScreen: undefined;
-  TimerDetailsScreen: undefined;
+  TimerDetailsScreen: {
+    EventTitle: string;
+    StartTime: number;
+    EndTime: number;
+    Details: EventRecord;
+  };
   NestScreen: undefined;
   AppBrowserScreen: { url: string };
 };

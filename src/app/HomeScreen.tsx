@@ -1,0 +1,5 @@
+import { TimerScreen } from '../events/TimerScreen';
+
+export function HomeScreen() {
+  return <TimerScreen />;
+}

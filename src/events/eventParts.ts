@@ -1,0 +1,37 @@
+// What the records of the event table are built from.
+import { type IconKey, IconRegistry } from '../catalogue/IconRegistry.generated';
+import { getSprites } from '../catalogue/SpriteLookup';
+import type { SpeciesKey } from '../catalogue/speciesKeys.generated';
+import { publicAddress } from '../platform/addresses';
+import type { EventBonus } from './EventRecord';
+import type { BannerName, RoundPictureName } from './pictureNames.generated';
+
+const NEWS_PAGE = 'https://pokemongolive.com/news';
+
+/** To add a picture, describe it in tools/events/eventArt.ts and run `npm run generate`. */
+export function pictures(round: RoundPictureName, banner: BannerName = round) {
+  return {
+    imageCirle: publicAddress(`events/round/${round}.png`),
+    imageBig: publicAddress(`events/banners/${banner}.png`),
+  };
+}
+
+export function post(name = 'Official Post') {
+  return { name, link: NEWS_PAGE };
+}
+
+export function icon(key: IconKey, name: string): EventBonus {
+  return { image: IconRegistry[key], name };
+}
+
+export function normal(key: SpeciesKey, name: string): EventBonus {
+  return { image: getSprites(key).normal, name };
+}
+
+export function shiny(key: SpeciesKey, name: string): EventBonus {
+  return { image: getSprites(key).shiny, name };
+}
+
+export function paragraphs(...texts: string[]): string {
+  return texts.join('\n\n');
+}
