@@ -41,3 +41,10 @@ export async function openEntry(page: Page, label: string) {
 export function readClipboard(page: Page) {
   return page.evaluate(() => navigator.clipboard.readText());
 }
+
+/** Collects the addresses handed to the link opener instead of opening them. Call it first. */
+export async function openedLinks(page: Page) {
+  const links: string[] = [];
+  await page.exposeFunction('open', (address: string) => links.push(address));
+  return links;
+}

@@ -5,6 +5,8 @@ import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { generateBattle } from './battle/generateBattle';
 import { generateCatalogue } from './catalogue/generateCatalogue';
+import { generateRegionals } from './collection/generateRegionals';
+import { generateRewardPicture } from './collection/generateRewardPicture';
 import { generateEvents } from './events/generateEvents';
 import type { GeneratedFile, Generator } from './lib/output';
 import { TableError } from './lib/table';
@@ -15,6 +17,8 @@ const GENERATORS: Record<string, Generator> = {
   battle: generateBattle,
   events: generateEvents,
   pictures: generatePictures,
+  regionals: generateRegionals,
+  'reward-picture': generateRewardPicture,
 };
 
 function isCurrent({ path, content }: GeneratedFile): boolean {

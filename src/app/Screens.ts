@@ -78,32 +78,38 @@ export const Screens: { [Route in RouteName]: FunctionComponent<ScreenProps<Rout
   ),
   EggListScreen: lazyScreen(() => import('../collection/EggListScreen'), 'EggListScreen'),
   BuddyDistanceScreen: lazyScreen(
-    () => import('../collection/BuddyDistanceScreen'),
+    () => import('../collection/buddy/BuddyDistanceScreen'),
     'BuddyDistanceScreen',
   ),
-  RegionalScreen: lazyScreen(() => import('../collection/RegionalScreen'), 'RegionalScreen'),
-  DittoScreen: lazyScreen(() => import('../collection/DittoScreen'), 'DittoScreen'),
+  RegionalScreen: lazyScreen(
+    () => import('../collection/regionals/RegionalScreen'),
+    'RegionalScreen',
+  ),
+  DittoScreen: lazyScreen(() => import('../collection/ditto/DittoScreen'), 'DittoScreen'),
   SpecialResearchScreen: lazyScreen(
-    () => import('../collection/SpecialResearchScreen'),
+    () => import('../collection/specialResearch/SpecialResearchScreen'),
     'SpecialResearchScreen',
   ),
   SpecialResearchContentScreen: lazyScreen(
-    () => import('../collection/SpecialResearchContentScreen'),
+    () => import('../collection/specialResearch/SpecialResearchContentScreen'),
     'SpecialResearchContentScreen',
   ),
 
-  StringScreen: lazyScreen(() => import('../community/StringScreen'), 'StringScreen'),
+  StringScreen: lazyScreen(() => import('../community/searchString/StringScreen'), 'StringScreen'),
   StringGeneratorScreen: lazyScreen(
-    () => import('../community/StringGeneratorScreen'),
+    () => import('../community/searchString/StringGeneratorScreen'),
     'StringGeneratorScreen',
   ),
   FriendsCodeScreen: lazyScreen(
-    () => import('../community/FriendsCodeScreen'),
+    () => import('../community/trainerCodes/FriendsCodeScreen'),
     'FriendsCodeScreen',
   ),
-  CodeStepScreen: lazyScreen(() => import('../community/CodeStepScreen'), 'CodeStepScreen'),
+  CodeStepScreen: lazyScreen(
+    () => import('../community/trainerCodes/CodeStepScreen'),
+    'CodeStepScreen',
+  ),
   CodeBenefitsScreen: lazyScreen(
-    () => import('../community/CodeBenefitsScreen'),
+    () => import('../community/trainerCodes/CodeBenefitsScreen'),
     'CodeBenefitsScreen',
   ),
 };

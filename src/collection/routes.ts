@@ -1,3 +1,5 @@
+import type { StoryKey } from './specialResearch/SpecialResearchContent';
+
 export type CollectionRoutes = {
   ChecklistsScreen: undefined;
   MasterChecklistScreen: undefined;
@@ -22,7 +24,7 @@ export type CollectionRoutes = {
   RegionalScreen: undefined;
   DittoScreen: undefined;
   SpecialResearchScreen: undefined;
-  SpecialResearchContentScreen: undefined;
+  SpecialResearchContentScreen: { data: StoryKey; title: string };
 };
 
 declare global {

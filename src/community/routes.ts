@@ -1,6 +1,15 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { BaseStats } from '../catalogue/SpeciesRecord';
+
 export type CommunityRoutes = {
   StringScreen: undefined;
-  StringGeneratorScreen: undefined;
+  /** `id` is the national number, not the species key. */
+  StringGeneratorScreen: {
+    id: number;
+    stats: BaseStats;
+    name: string;
+    image: ImageSourcePropType | undefined;
+  };
   FriendsCodeScreen: undefined;
   CodeStepScreen: undefined;
   CodeBenefitsScreen: undefined;

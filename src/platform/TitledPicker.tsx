@@ -7,7 +7,7 @@ export type TitledPickerProps<Value> = {
   title: string;
   options: readonly PickerOption<Value>[];
   value: Value;
-  onChange(value: Value): void;
+  onChange(value: NoInfer<Value>): void;
   /** Without one, the picker is as wide as its place. */
   width?: number;
 };

@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.box,
   },
   pill: { borderRadius: radii.pill, paddingHorizontal: spacing.wide },
-  label: { flexShrink: 1 },
+  // Without a least width of 0, a browser does not wrap a label that has no blank in it.
+  label: { flexShrink: 1, minWidth: 0 },
 });

@@ -18,6 +18,7 @@ export const colors = {
   /** Links and figures that stand out. */
   accent: '#3F51B5',
   green: '#4CAF50',
+  lightGreen: '#8BC34A',
   blue: '#2196F3',
   red: '#F44336',
   grey: '#9E9E9E',
@@ -58,7 +59,7 @@ export const paperTheme: MD3Theme = {
     onSurfaceVariant: colors.hint,
     outline: colors.rule,
     outlineVariant: colors.rule,
-    inverseSurface: colors.darkBox,
+    inverseSurface: colors.appBar,
     inverseOnSurface: colors.onColor,
     backdrop: 'rgba(0, 0, 0, 0.5)',
     elevation: {

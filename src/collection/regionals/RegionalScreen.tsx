@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import { LinkOpener } from '../../platform/LinkOpener';
+import { Picture } from '../../platform/Picture';
+import { settings } from '../../platform/settings/settings';
+import { AppHeader } from '../../ui/AppHeader';
+import { Button } from '../../ui/Button';
+import { ListIntro } from '../../ui/ListIntro';
+import { SearchBar } from '../../ui/SearchBar';
+import { useSearch } from '../../ui/search';
+import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
+import { SectionedList } from '../SectionedList';
+import { type RegionalItem, RegionalList } from './RegionalList';
+import { searchRegionals } from './searchRegionals';
+
+function MapIntro() {
+  return (
+    <ListIntro>
+      <Text center>
+        The Regional Pokemon Information is taken from GamePress, and Map is inspired by reddit user{' '}
+        {settings.mapInspirerHandle}, created by {settings.mapCreatorHandle}
+      </Text>
+      <Button
+        label="Regional Google Map"
+        size="subheading"
+        pill
+        onPress={() => LinkOpener.open(settings.regionalMapAddress)}
+        style={styles.mapButton}
+      />
+    </ListIntro>
+  );
+}
+
+function renderArea({ Image, Location }: RegionalItem) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.picture}>
+        <Picture source={Image} size={60} />
+      </View>
+      <Text bold size="label" style={styles.location}>
+        {Location}
+      </Text>
+    </View>
+  );
+}
+
+export function RegionalScreen() {
+  const { query, setQuery, results } = useSearch(RegionalList, searchRegionals);
+  return (
+    <>
+      <AppHeader title="Regional List" navType="drawer" notification smilePoints />
+      <SearchBar placeholder="Search Regional Pokemon" value={query} onChangeText={setQuery} />
+      <SectionedList
+        sections={results}
+        header={<MapIntro />}
+        renderRow={renderArea}
+        scrollKey={query}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  mapButton: { alignSelf: 'center', width: 300 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.tight },
+  picture: { width: '20%', alignItems: 'center' },
+  location: { width: '78%', paddingLeft: spacing.tight },
+});

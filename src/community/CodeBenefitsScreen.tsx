@@ -1,5 +1,0 @@
-import { AppHeader } from '../ui/AppHeader';
-
-export function CodeBenefitsScreen() {
-  return <AppHeader title="CodeBenefitsScreen" navType="drawer" notification smilePoints />;
-}
