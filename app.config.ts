@@ -15,6 +15,18 @@ if (isRelease && examples.length > 0) {
   throw new Error(`A release needs its own values for these settings:\n${examples.join('\n')}`);
 }
 
+// Downloaded code is only ever run when it is signed, so an address alone switches nothing on.
+const updates: ExpoConfig['updates'] =
+  settings.updateAddress && settings.updateCertificate
+    ? {
+        url: settings.updateAddress,
+        codeSigningCertificate: settings.updateCertificate,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        // UpdateChecker does the checking, and asks the user before it downloads.
+        checkAutomatically: 'NEVER',
+      }
+    : { enabled: false };
+
 const config: ExpoConfig = {
   name: registeredNames.displayName,
   slug: 'wayfarel',
@@ -35,7 +47,9 @@ const config: ExpoConfig = {
     ],
   },
   web: { output: 'single', favicon: './assets/favicon.png' },
-  updates: { enabled: false },
+  updates,
+  // An update only reaches builds of its own version: raise it whenever native code changes.
+  runtimeVersion: version,
   plugins: [
     ['./tools/plugins/withRootComponent', { name: registeredNames.name }],
     [

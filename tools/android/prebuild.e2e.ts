@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { cpSync, globSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -47,6 +47,30 @@ test('the generated project asks for the root component and only the permissions
     'android.permission.VIBRATE',
     'com.android.vending.BILLING',
   ]);
+});
+
+test('updates are on only with an address and a certificate, which reaches the manifest', () => {
+  function prebuildUpdateSettings(settings: Record<string, string>) {
+    const { status, output } = expo('prebuild --platform android --no-install --clean', settings);
+    assert.equal(status, 0, output);
+    const manifest = readOne(`${project}/android/app/src/main/AndroidManifest.xml`).toString();
+    const entries = manifest.matchAll(/"expo\.modules\.updates\.(\w+)" android:value="([^"]*)"/g);
+    return Object.fromEntries([...entries].map(([, name, value]) => [name, value]));
+  }
+  const address = { EXPO_PUBLIC_UPDATE_ADDRESS: 'https://updates.example/manifest' };
+  assert.equal(prebuildUpdateSettings(address).ENABLED, 'false');
+
+  execSync('npm run updates:keys', { cwd: project });
+  const certificate = 'certs/certificate.pem';
+  const on = prebuildUpdateSettings({ ...address, EXPO_PUBLIC_UPDATE_CERTIFICATE: certificate });
+  assert.equal(on.ENABLED, 'true');
+  assert.equal(on.EXPO_UPDATE_URL, address.EXPO_PUBLIC_UPDATE_ADDRESS);
+  assert.equal(on.EXPO_UPDATES_CHECK_ON_LAUNCH, 'NEVER');
+  assert.match(on.CODE_SIGNING_METADATA, /keyid.+main.+rsa-v1_5-sha256/);
+  assert.equal(
+    on.CODE_SIGNING_CERTIFICATE.replaceAll('&#xD;', '\r').replaceAll('&#xA;', '\n'),
+    readFileSync(join(project, certificate), 'utf8'),
+  );
 });
 
 test('a malformed setting stops the build and is named', () => {
