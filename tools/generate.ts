@@ -5,6 +5,8 @@ import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { generateBattle } from './battle/generateBattle';
 import { generateCatalogue } from './catalogue/generateCatalogue';
+import { generateChecklist } from './checklists/generateChecklist';
+import { generateEncounters } from './collection/generateEncounters';
 import { generateRegionals } from './collection/generateRegionals';
 import { generateRewardPicture } from './collection/generateRewardPicture';
 import { generateEvents } from './events/generateEvents';
@@ -16,6 +18,8 @@ const GENERATORS: Record<string, Generator> = {
   catalogue: generateCatalogue,
   battle: generateBattle,
   events: generateEvents,
+  encounters: generateEncounters,
+  checklist: generateChecklist,
   pictures: generatePictures,
   regionals: generateRegionals,
   'reward-picture': generateRewardPicture,

@@ -1,12 +1,13 @@
 import type { FunctionComponent } from 'react';
+import type { ChecklistRoute } from '../collection/checklists/ChecklistTable';
 import type { ScreenProps } from '../ui/ScreenProps';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
 export type RouteName = keyof ReactNavigation.RootParamList;
 
-const ChecklistScreen = lazyScreen(
-  () => import('../collection/ChecklistScreen'),
+const ChecklistScreen: FunctionComponent<ScreenProps<ChecklistRoute>> = lazyScreen(
+  () => import('../collection/checklists/ChecklistScreen'),
   'ChecklistScreen',
 );
 
@@ -55,7 +56,10 @@ export const Screens: { [Route in RouteName]: FunctionComponent<ScreenProps<Rout
     'ShadowCountersScreen',
   ),
 
-  ChecklistsScreen: lazyScreen(() => import('../collection/ChecklistsScreen'), 'ChecklistsScreen'),
+  ChecklistsScreen: lazyScreen(
+    () => import('../collection/checklists/ChecklistsScreen'),
+    'ChecklistsScreen',
+  ),
   MasterChecklistScreen: ChecklistScreen,
   NormalChecklistScreen: ChecklistScreen,
   ShinyCheckListScreen: ChecklistScreen,
@@ -73,10 +77,10 @@ export const Screens: { [Route in RouteName]: FunctionComponent<ScreenProps<Rout
   SinnohChecklistScreen: ChecklistScreen,
   UnovaChecklistScreen: ChecklistScreen,
   ResearchTaskScreen: lazyScreen(
-    () => import('../collection/ResearchTaskScreen'),
+    () => import('../collection/research/ResearchTaskScreen'),
     'ResearchTaskScreen',
   ),
-  EggListScreen: lazyScreen(() => import('../collection/EggListScreen'), 'EggListScreen'),
+  EggListScreen: lazyScreen(() => import('../collection/eggs/EggListScreen'), 'EggListScreen'),
   BuddyDistanceScreen: lazyScreen(
     () => import('../collection/buddy/BuddyDistanceScreen'),
     'BuddyDistanceScreen',

@@ -2,7 +2,7 @@ import { readTable } from '../lib/table';
 import type { Species } from './readSpecies';
 
 /** A row of data/costumes.csv. `key` joins species and costume, as in PIKACHU_SANTA_HAT. */
-export type Costume = { key: string; species: Species; costume: string };
+export type Costume = { key: string; species: Species; costume: string; shiny: boolean };
 
 export function readCostumes(
   species: ReadonlyMap<string, Species>,
@@ -16,6 +16,6 @@ export function readCostumes(
     const key = `${wearer.key}_${costume}`;
     if (taken.has(key)) row.fail('costume', `"${key}" stands twice`);
     taken.add(key);
-    return { key, species: wearer, costume };
+    return { key, species: wearer, costume, shiny: row.flag('shiny') };
   });
 }

@@ -3,7 +3,8 @@ import { type PokemonType, PokemonTypes } from '../../src/catalogue/typeChart';
 import { type Row, readTable } from '../lib/table';
 import { isFastMove, type Move, readMoves } from './readMoves';
 
-const TAGS = ['legendary', 'mythic', 'unreleased'] as const;
+// "tradable" marks the mythical species that may be traded, and so can become lucky.
+const TAGS = ['legendary', 'mythic', 'tradable', 'unreleased'] as const;
 
 export type KnownMove = { move: Move; legacy: boolean };
 

@@ -122,5 +122,7 @@ test.each([
   ['PIKACHU,Santa hat', 'no upper-case name'],
   ['RAICHU,ALOLA', 'stands twice'],
 ])('the costume row %s is refused', (row, problem) => {
-  expect(() => readCostumes(catalogue, readTable('t', `species,costume\n${row}`))).toThrow(problem);
+  expect(() => readCostumes(catalogue, readTable('t', `species,costume,shiny\n${row},`))).toThrow(
+    problem,
+  );
 });

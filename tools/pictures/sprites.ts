@@ -9,6 +9,12 @@ export type Sprite = Emblem & { name: string; dex: number; speciesKey?: string }
 const UNOWN_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ!?'];
 const SPELLED_OUT: Readonly<Record<string, string>> = { '!': 'EM', '?': 'QM' };
 
+/** The letters that a species comes in, each with the word that stands for it in a key. */
+export function lettersOf(speciesKey: string) {
+  const letters = speciesKey === 'UNOWN' ? UNOWN_LETTERS : [];
+  return letters.map((letter) => ({ letter, word: SPELLED_OUT[letter] ?? letter }));
+}
+
 /** Numbers that have a plain picture although the catalogue holds only their forms. */
 const PLAIN_BESIDE_FORMS = [412, 413, 421, 422, 423, 492];
 
@@ -26,12 +32,11 @@ export function listSprites(catalogue = readSpecies()): Sprite[] {
     const form = rows.length > 1 ? key.match(/_(.+)/)?.[1] : undefined;
     const plainName = key === 'KYUREM' ? `${dex}_KYUREM_NORMAL` : `${dex}`;
     const needsPlain = PLAIN_BESIDE_FORMS.includes(dex) && rows[0]?.key === key;
-    const letters = key === 'UNOWN' ? UNOWN_LETTERS : [];
     return [
       ...(needsPlain ? [{ name: plainName }] : []),
       { name: form ? `${dex}_${key}` : plainName, form, speciesKey: key },
-      ...letters.map((letter) => ({
-        name: `${dex}_${key}_${SPELLED_OUT[letter] ?? letter}`,
+      ...lettersOf(key).map(({ letter, word }) => ({
+        name: `${dex}_${key}_${word}`,
         design: { ...design, monogram: letter },
       })),
       ...costumes
