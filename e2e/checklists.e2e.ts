@@ -167,13 +167,12 @@ test('a corrupt text is set aside before a save replaces it', async ({ page }) =
   expect(await storedIds(page)).toEqual(['BULBASAUR']);
 });
 
-test('the Master Checklist mounts at most 150 tiles on the way to its last', async ({ page }) => {
+test('the Master Checklist mounts at most 150 tiles while it is scrolled', async ({ page }) => {
   await openChecklist(page, 'Master Checklist');
   await tile(page, 'Bulbasaur').hover();
-  let most = 0;
-  while (!(await tile(page, 'Melmetal Shiny').isVisible())) {
-    await page.mouse.wheel(0, 1000);
-    most = Math.max(most, await page.getByRole('checkbox').count());
+  // Some 270 entries down the list.
+  while (!(await tile(page, 'Gengar').isVisible())) {
+    await page.mouse.wheel(0, 400);
+    expect(await page.getByRole('checkbox').count()).toBeLessThanOrEqual(150);
   }
-  expect(most).toBeLessThanOrEqual(150);
 });

@@ -37,7 +37,7 @@ export const ChecklistTile = memo(function ChecklistTile({ entry, ticks }: Props
 
 const styles = StyleSheet.create({
   // Room for a name of two lines, so that the rows are evenly spaced.
-  tile: { flexGrow: 1, minHeight: TICKED_SIZE + 32 },
+  tile: { flexGrow: 1, minHeight: TICKED_SIZE + 38 },
   picture: { height: TICKED_SIZE, alignItems: 'center', justifyContent: 'center' },
   unticked: { opacity: 0.3 },
 });

@@ -29,7 +29,7 @@ export const RewardRow = memo(function RewardRow({ reward }: { reward: ResearchR
         {name}
       </Text>
       <View style={styles.pictureCell}>{getShinyIcon(reward)}</View>
-      <Text style={styles.textCell}>
+      <Text size="small" style={styles.textCell}>
         {`${CPRange.CP15Min} - `}
         <Text bold size="heading">
           {CPRange.CP15Max}
