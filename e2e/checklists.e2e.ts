@@ -170,7 +170,7 @@ test('a corrupt text is set aside before a save replaces it', async ({ page }) =
 test('the Master Checklist mounts at most 150 tiles while it is scrolled', async ({ page }) => {
   await openChecklist(page, 'Master Checklist');
   await tile(page, 'Bulbasaur').hover();
-  // Some 270 entries down the list.
+  // Some 290 entries down the list.
   while (!(await tile(page, 'Gengar').isVisible())) {
     await page.mouse.wheel(0, 400);
     expect(await page.getByRole('checkbox').count()).toBeLessThanOrEqual(150);
