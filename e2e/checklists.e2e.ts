@@ -167,7 +167,7 @@ test('a corrupt text is set aside before a save replaces it', async ({ page }) =
   expect(await storedIds(page)).toEqual(['BULBASAUR']);
 });
 
-test('the Master Checklist mounts at most 150 tiles while it is scrolled', async ({ page }) => {
+test('the Master Checklist follows a fast scroll with at most 150 tiles', async ({ page }) => {
   await openChecklist(page, 'Master Checklist');
   await tile(page, 'Bulbasaur').hover();
   // Some 290 entries down the list.
