@@ -57,10 +57,10 @@ function IVBlock({ species = '', text, onCopy }: IVBlockProps) {
       <Text role="heading" aria-level={3} size="title" bold>
         100% IV Search String
       </Text>
-      <Text>
+      <Text style={styles.ivParagraph}>
         {`\nYou can use search in Pokemon GO to easily determine possible 100% IV ${species}. Just tap to copy this text and use it to search! \n`}
       </Text>
-      <Text>
+      <Text style={styles.ivParagraph}>
         {`Note: This String won't work on powered up ${species} and they won't appear in search list. \n`}
       </Text>
       <SearchStringButton text={text} onPress={() => onCopy(text)} />
@@ -128,6 +128,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   time: { width: '50%' },
   description: { lineHeight: 20 },
+  // A browser drops the line break that ends a paragraph.
+  ivParagraph: { marginBottom: spacing.normal },
   bonuses: { gap: spacing.normal },
   bonusPicture: { width: '20%' },
   bonusName: { width: '80%' },
