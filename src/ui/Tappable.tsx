@@ -5,7 +5,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import { pressOnSpace } from '../platform/pressOnSpace';
+import { pressOnKey } from '../platform/pressOnKey';
 
 type Props = Omit<PressableProps, 'onPress' | 'style'> & {
   onPress(): void;
@@ -17,7 +17,7 @@ export function Tappable({ role = 'button', onPress, style, ...props }: Props) {
   return (
     <Pressable
       {...props}
-      {...(role !== 'button' && pressOnSpace(onPress))}
+      {...(role !== 'button' && pressOnKey(onPress))}
       role={role}
       onPress={() => onPress()}
       style={({ pressed }) => [style, pressed && styles.pressed]}
