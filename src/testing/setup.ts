@@ -56,3 +56,41 @@ jest.mock('react-native-onesignal', () => {
     },
   };
 });
+
+jest.mock('expo-iap', () => ({
+  initConnection: jest.fn(async () => true),
+  endConnection: jest.fn(async () => true),
+  fetchProducts: jest.fn(async () => []),
+  getAvailablePurchases: jest.fn(async () => []),
+  requestPurchase: jest.fn(async () => []),
+  finishTransaction: jest.fn(async () => {}),
+  purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
+  purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const mobileAds = { initialize: jest.fn(async () => []) };
+  return {
+    AdEventType: { CLOSED: 'closed', ERROR: 'error' },
+    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+    MobileAds: () => mobileAds,
+    RewardedAd: {
+      createForAdRequest: jest.fn(() => ({
+        addAdEventListener: jest.fn(),
+        load: jest.fn(),
+        show: jest.fn(async () => {}),
+        destroy: jest.fn(),
+      })),
+    },
+  };
+});
+
+jest.mock('react-native-pager-view', () => {
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  class PagerView extends Component<import('react').PropsWithChildren> {
+    setPage = jest.fn();
+    setPageWithoutAnimation = jest.fn();
+    render = () => this.props.children;
+  }
+  return { __esModule: true, default: PagerView };
+});
