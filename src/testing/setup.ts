@@ -86,11 +86,13 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 
 jest.mock('react-native-pager-view', () => {
-  const { Component } = jest.requireActual<typeof import('react')>('react');
-  class PagerView extends Component<import('react').PropsWithChildren> {
-    setPage = jest.fn();
-    setPageWithoutAnimation = jest.fn();
-    render = () => this.props.children;
+  const { Component } = jest.requireActual('react');
+  class PagerView extends Component {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    render() {
+      return this.props.children;
+    }
   }
   return { __esModule: true, default: PagerView };
 });
