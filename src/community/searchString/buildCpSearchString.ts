@@ -8,17 +8,22 @@ function statValues(base: number, minIv: number): number[] {
   return Array.from({ length: HIGHEST_IV - minIv + 1 }, (_, step) => base + minIv + step);
 }
 
+/**
+ * Sets the flag of each strength's CP at one level. The widest search comes here for 266,625 CPs,
+ * and Hermes has no JIT, so the loop uses no iterator and calls nothing.
+ */
+function flagCps(reached: Uint8Array, strengths: readonly number[], multiplier: number) {
+  for (let index = 0; index < strengths.length; index++) {
+    // Squaring the multiplier first would round differently.
+    reached[(((strengths[index] ?? 0) * multiplier * multiplier) / 10) | 0] = 1;
+  }
+}
+
 /** The distinct CPs of every strength at every multiplier, in ascending order. */
 function possibleCps(strengths: readonly number[], multipliers: readonly number[]): number[] {
-  // The inner loop runs up to 266,625 times, and Hermes interprets it: it sets a flag and calls
-  // nothing. No multiplier is above 1, so no CP is above a tenth of the greatest strength.
+  // No multiplier is above 1, so no CP is above a tenth of the greatest strength.
   const reached = new Uint8Array(Math.floor(Math.max(...strengths) / 10) + 1);
-  for (const multiplier of multipliers) {
-    for (const strength of strengths) {
-      // Squaring the multiplier first would round differently.
-      reached[((strength * multiplier * multiplier) / 10) | 0] = 1;
-    }
-  }
+  for (const multiplier of multipliers) flagCps(reached, strengths, multiplier);
   const cps = [...reached.keys()].filter((cp) => reached[cp]);
   return [...new Set(cps.map((cp) => Math.max(LOWEST_CP, cp)))];
 }
