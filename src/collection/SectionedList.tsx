@@ -1,7 +1,8 @@
-import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
+import { useListTop } from '../ui/useListTop';
 
 type Section<Item> = { title: string; data: readonly Item[] };
 
@@ -17,11 +18,7 @@ type Props<Item> = {
 
 /** A virtualised list of short sections, each a title band over its rows. */
 export function SectionedList<Item>({ sections, renderRow, header, scrollKey }: Props<Item>) {
-  const list = useRef<FlatList<Section<Item>>>(null);
-
-  useEffect(() => {
-    if (scrollKey !== undefined) list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [scrollKey]);
+  const list = useListTop<Section<Item>>(scrollKey);
 
   return (
     <FlatList

@@ -1,7 +1,8 @@
-import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppHost } from '../platform/AppHost';
 import { spacing } from './theme';
+import { useListTop } from './useListTop';
 
 const GAP = spacing.normal;
 
@@ -37,15 +38,11 @@ export function ResponsiveGrid<Item>({
   batch = { cells: 12, pauseMs: 50 },
   background,
 }: Props<Item>) {
-  const list = useRef<FlatList<Item[]>>(null);
+  const list = useListTop<Item[]>(scrollKey);
   const [width, setWidth] = useState(AppHost.getWindowWidth);
   const columns = Math.max(1, Math.floor((width - GAP) / (minCellWidth + GAP)));
   const cell = { width: (width - GAP) / columns - GAP };
   const rows = useMemo(() => toRows(data, columns), [data, columns]);
-
-  useEffect(() => {
-    if (scrollKey !== undefined) list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [scrollKey]);
 
   return (
     <FlatList

@@ -18,5 +18,5 @@ export function useSearch<Item>(items: readonly Item[], search: Search<Item>) {
   const [query, setQuery] = useState('');
   const shownQuery = useDeferredValue(query);
   const results = useMemo(() => search(items, shownQuery), [search, items, shownQuery]);
-  return { query, setQuery, results };
+  return { query, setQuery, shownQuery, results };
 }

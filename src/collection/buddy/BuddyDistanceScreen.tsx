@@ -1,12 +1,9 @@
 import { PokemonGridCell } from '../../catalogue/PokemonGridCell';
-import { SpeciesList } from '../../catalogue/SpeciesList';
 import type { SpeciesRecord } from '../../catalogue/SpeciesRecord';
+import { SpeciesSearchGrid } from '../../catalogue/SpeciesSearchGrid';
 import { SpriteLookup } from '../../catalogue/SpriteLookup';
 import { AppHeader } from '../../ui/AppHeader';
 import { ListIntro } from '../../ui/ListIntro';
-import { ResponsiveGrid } from '../../ui/ResponsiveGrid';
-import { SearchBar } from '../../ui/SearchBar';
-import { useSearch } from '../../ui/search';
 import { Text } from '../../ui/Text';
 import { searchBuddies } from './searchBuddies';
 
@@ -34,18 +31,10 @@ function renderBuddy(species: SpeciesRecord) {
 }
 
 export function BuddyDistanceScreen() {
-  const { query, setQuery, results } = useSearch(SpeciesList, searchBuddies);
   return (
     <>
       <AppHeader title="Buddy Distance" navType="drawer" notification smilePoints />
-      <SearchBar value={query} onChangeText={setQuery} />
-      <ResponsiveGrid
-        data={results}
-        minCellWidth={100}
-        header={intro}
-        renderCell={renderBuddy}
-        scrollKey={query}
-      />
+      <SpeciesSearchGrid search={searchBuddies} header={intro} renderCell={renderBuddy} />
     </>
   );
 }

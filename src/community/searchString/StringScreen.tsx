@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { PokemonGridCell } from '../../catalogue/PokemonGridCell';
-import { SpeciesList } from '../../catalogue/SpeciesList';
 import type { SpeciesRecord } from '../../catalogue/SpeciesRecord';
+import { SpeciesSearchGrid } from '../../catalogue/SpeciesSearchGrid';
 import { SpriteLookup } from '../../catalogue/SpriteLookup';
 import { AppHeader } from '../../ui/AppHeader';
 import { ListIntro } from '../../ui/ListIntro';
-import { ResponsiveGrid } from '../../ui/ResponsiveGrid';
-import { SearchBar } from '../../ui/SearchBar';
-import { useSearch } from '../../ui/search';
 import { Text } from '../../ui/Text';
 import { TileButton } from '../../ui/TileButton';
 import { searchSpecies } from './searchSpecies';
@@ -38,19 +35,13 @@ const SpeciesTile = memo(function SpeciesTile({ species }: { species: SpeciesRec
   );
 });
 
+const renderTile = (species: SpeciesRecord) => <SpeciesTile species={species} />;
+
 export function StringScreen() {
-  const { query, setQuery, results } = useSearch(SpeciesList, searchSpecies);
   return (
     <>
       <AppHeader title="Search String" navType="drawer" notification smilePoints />
-      <SearchBar value={query} onChangeText={setQuery} />
-      <ResponsiveGrid
-        data={results}
-        minCellWidth={100}
-        header={intro}
-        renderCell={(species) => <SpeciesTile species={species} />}
-        scrollKey={query}
-      />
+      <SpeciesSearchGrid search={searchSpecies} header={intro} renderCell={renderTile} />
     </>
   );
 }
