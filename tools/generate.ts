@@ -12,10 +12,12 @@ import { generateRewardPicture } from './collection/generateRewardPicture';
 import { generateEvents } from './events/generateEvents';
 import type { GeneratedFile, Generator } from './lib/output';
 import { TableError } from './lib/table';
+import { generateMoves } from './moves/generateMoves';
 import { generatePictures } from './pictures/generatePictures';
 
 const GENERATORS: Record<string, Generator> = {
   catalogue: generateCatalogue,
+  moves: generateMoves,
   battle: generateBattle,
   events: generateEvents,
   encounters: generateEncounters,

@@ -1,64 +1,68 @@
 import type { FunctionComponent } from 'react';
-import type { ChecklistRoute } from '../collection/checklists/ChecklistTable';
 import type { ScreenProps } from '../ui/ScreenProps';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
 export type RouteName = keyof ReactNavigation.RootParamList;
 
-const ChecklistScreen: FunctionComponent<ScreenProps<ChecklistRoute>> = lazyScreen(
-  () => import('../collection/checklists/ChecklistScreen'),
-  'ChecklistScreen',
+const SpeciesScreen = lazyScreen(() =>
+  import('../pokedex/species/PokedexNavScreen').then((m) => m.PokedexNavScreen),
+);
+const ChecklistScreen = lazyScreen(() =>
+  import('../collection/checklists/ChecklistScreen').then((m) => m.ChecklistScreen),
 );
 
 /** The route table. A screen's code and tables load when it is first opened. */
 export const Screens: { [Route in RouteName]: FunctionComponent<ScreenProps<Route>> } = {
   // The first screen is part of the start-up script, so that nothing waits for a second one.
   TimerScreen: HomeScreen,
-  TimerDetailsScreen: lazyScreen(
-    () => import('../events/TimerDetailsScreen'),
-    'TimerDetailsScreen',
+  TimerDetailsScreen: lazyScreen(() =>
+    import('../events/TimerDetailsScreen').then((m) => m.TimerDetailsScreen),
   ),
-  NestScreen: lazyScreen(() => import('../events/NestScreen'), 'NestScreen'),
-  AppBrowserScreen: lazyScreen(() => import('../events/AppBrowserScreen'), 'AppBrowserScreen'),
-
-  NotificationsScreen: lazyScreen(
-    () => import('../services/NotificationsScreen'),
-    'NotificationsScreen',
-  ),
-  NotificationSettingScreen: lazyScreen(
-    () => import('../services/NotificationSettingScreen'),
-    'NotificationSettingScreen',
-  ),
-  DonationScreen: lazyScreen(() => import('../services/DonationScreen'), 'DonationScreen'),
-  AboutScreen: lazyScreen(() => import('../services/AboutScreen'), 'AboutScreen'),
-
-  PokedexScreen: lazyScreen(() => import('../pokedex/PokedexScreen'), 'PokedexScreen'),
-  PokedexNavScreen: lazyScreen(() => import('../pokedex/PokedexNavScreen'), 'PokedexNavScreen'),
-  PokedexInfoScreen: lazyScreen(() => import('../pokedex/PokedexInfoScreen'), 'PokedexInfoScreen'),
-  PokedexSearchScreen: lazyScreen(
-    () => import('../pokedex/PokedexSearchScreen'),
-    'PokedexSearchScreen',
-  ),
-  TypesEffectScreen: lazyScreen(() => import('../pokedex/TypesEffectScreen'), 'TypesEffectScreen'),
-
-  RaidListScreen: lazyScreen(() => import('../battle/RaidListScreen'), 'RaidListScreen'),
-  CountersListScreen: lazyScreen(
-    () => import('../battle/CountersListScreen'),
-    'CountersListScreen',
-  ),
-  ShadowPokemonScreen: lazyScreen(
-    () => import('../battle/ShadowPokemonScreen'),
-    'ShadowPokemonScreen',
-  ),
-  ShadowCountersScreen: lazyScreen(
-    () => import('../battle/ShadowCountersScreen'),
-    'ShadowCountersScreen',
+  NestScreen: lazyScreen(() => import('../events/NestScreen').then((m) => m.NestScreen)),
+  AppBrowserScreen: lazyScreen(() =>
+    import('../events/AppBrowserScreen').then((m) => m.AppBrowserScreen),
   ),
 
-  ChecklistsScreen: lazyScreen(
-    () => import('../collection/checklists/ChecklistsScreen'),
-    'ChecklistsScreen',
+  NotificationsScreen: lazyScreen(() =>
+    import('../services/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
+  NotificationSettingScreen: lazyScreen(() =>
+    import('../services/NotificationSettingScreen').then((m) => m.NotificationSettingScreen),
+  ),
+  DonationScreen: lazyScreen(() =>
+    import('../services/DonationScreen').then((m) => m.DonationScreen),
+  ),
+  AboutScreen: lazyScreen(() => import('../services/AboutScreen').then((m) => m.AboutScreen)),
+
+  PokedexScreen: lazyScreen(() =>
+    import('../pokedex/list/PokedexScreen').then((m) => m.PokedexScreen),
+  ),
+  PokedexNavScreen: SpeciesScreen,
+  // The DETAILS tab has no frame of its own, so its route opens the species screen, which starts on it.
+  PokedexInfoScreen: SpeciesScreen,
+  PokedexSearchScreen: lazyScreen(() =>
+    import('../pokedex/list/PokedexSearchScreen').then((m) => m.PokedexSearchScreen),
+  ),
+  TypesEffectScreen: lazyScreen(() =>
+    import('../pokedex/types/TypesEffectScreen').then((m) => m.TypesEffectScreen),
+  ),
+
+  RaidListScreen: lazyScreen(() =>
+    import('../battle/RaidListScreen').then((m) => m.RaidListScreen),
+  ),
+  CountersListScreen: lazyScreen(() =>
+    import('../battle/CountersListScreen').then((m) => m.CountersListScreen),
+  ),
+  ShadowPokemonScreen: lazyScreen(() =>
+    import('../battle/ShadowPokemonScreen').then((m) => m.ShadowPokemonScreen),
+  ),
+  ShadowCountersScreen: lazyScreen(() =>
+    import('../battle/ShadowCountersScreen').then((m) => m.ShadowCountersScreen),
+  ),
+
+  ChecklistsScreen: lazyScreen(() =>
+    import('../collection/checklists/ChecklistsScreen').then((m) => m.ChecklistsScreen),
   ),
   MasterChecklistScreen: ChecklistScreen,
   NormalChecklistScreen: ChecklistScreen,
@@ -76,44 +80,45 @@ export const Screens: { [Route in RouteName]: FunctionComponent<ScreenProps<Rout
   HoennChecklistScreen: ChecklistScreen,
   SinnohChecklistScreen: ChecklistScreen,
   UnovaChecklistScreen: ChecklistScreen,
-  ResearchTaskScreen: lazyScreen(
-    () => import('../collection/research/ResearchTaskScreen'),
-    'ResearchTaskScreen',
+  ResearchTaskScreen: lazyScreen(() =>
+    import('../collection/research/ResearchTaskScreen').then((m) => m.ResearchTaskScreen),
   ),
-  EggListScreen: lazyScreen(() => import('../collection/eggs/EggListScreen'), 'EggListScreen'),
-  BuddyDistanceScreen: lazyScreen(
-    () => import('../collection/buddy/BuddyDistanceScreen'),
-    'BuddyDistanceScreen',
+  EggListScreen: lazyScreen(() =>
+    import('../collection/eggs/EggListScreen').then((m) => m.EggListScreen),
   ),
-  RegionalScreen: lazyScreen(
-    () => import('../collection/regionals/RegionalScreen'),
-    'RegionalScreen',
+  BuddyDistanceScreen: lazyScreen(() =>
+    import('../collection/buddy/BuddyDistanceScreen').then((m) => m.BuddyDistanceScreen),
   ),
-  DittoScreen: lazyScreen(() => import('../collection/ditto/DittoScreen'), 'DittoScreen'),
-  SpecialResearchScreen: lazyScreen(
-    () => import('../collection/specialResearch/SpecialResearchScreen'),
-    'SpecialResearchScreen',
+  RegionalScreen: lazyScreen(() =>
+    import('../collection/regionals/RegionalScreen').then((m) => m.RegionalScreen),
   ),
-  SpecialResearchContentScreen: lazyScreen(
-    () => import('../collection/specialResearch/SpecialResearchContentScreen'),
-    'SpecialResearchContentScreen',
+  DittoScreen: lazyScreen(() =>
+    import('../collection/ditto/DittoScreen').then((m) => m.DittoScreen),
+  ),
+  SpecialResearchScreen: lazyScreen(() =>
+    import('../collection/specialResearch/SpecialResearchScreen').then(
+      (m) => m.SpecialResearchScreen,
+    ),
+  ),
+  SpecialResearchContentScreen: lazyScreen(() =>
+    import('../collection/specialResearch/SpecialResearchContentScreen').then(
+      (m) => m.SpecialResearchContentScreen,
+    ),
   ),
 
-  StringScreen: lazyScreen(() => import('../community/searchString/StringScreen'), 'StringScreen'),
-  StringGeneratorScreen: lazyScreen(
-    () => import('../community/searchString/StringGeneratorScreen'),
-    'StringGeneratorScreen',
+  StringScreen: lazyScreen(() =>
+    import('../community/searchString/StringScreen').then((m) => m.StringScreen),
   ),
-  FriendsCodeScreen: lazyScreen(
-    () => import('../community/trainerCodes/FriendsCodeScreen'),
-    'FriendsCodeScreen',
+  StringGeneratorScreen: lazyScreen(() =>
+    import('../community/searchString/StringGeneratorScreen').then((m) => m.StringGeneratorScreen),
   ),
-  CodeStepScreen: lazyScreen(
-    () => import('../community/trainerCodes/CodeStepScreen'),
-    'CodeStepScreen',
+  FriendsCodeScreen: lazyScreen(() =>
+    import('../community/trainerCodes/FriendsCodeScreen').then((m) => m.FriendsCodeScreen),
   ),
-  CodeBenefitsScreen: lazyScreen(
-    () => import('../community/trainerCodes/CodeBenefitsScreen'),
-    'CodeBenefitsScreen',
+  CodeStepScreen: lazyScreen(() =>
+    import('../community/trainerCodes/CodeStepScreen').then((m) => m.CodeStepScreen),
+  ),
+  CodeBenefitsScreen: lazyScreen(() =>
+    import('../community/trainerCodes/CodeBenefitsScreen').then((m) => m.CodeBenefitsScreen),
   ),
 };

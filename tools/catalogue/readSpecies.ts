@@ -89,8 +89,10 @@ function readBranches(row: Row, rowsByKey: ReadonlyMap<string, Row>): EvolutionB
 }
 
 /** Every species and form by key, in catalogue order. */
-export function readSpecies(rows = readTable('data/species.csv')): ReadonlyMap<string, Species> {
-  const moves = readMoves();
+export function readSpecies(
+  rows = readTable('data/species.csv'),
+  moves = readMoves(),
+): ReadonlyMap<string, Species> {
   const rowsByKey = new Map<string, Row>();
   for (const row of rows) rowsByKey.set(row.unique('key', rowsByKey), row);
 
