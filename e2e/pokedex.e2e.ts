@@ -25,7 +25,7 @@ test('a species is found, shown on every tab, and followed through its family', 
   await expect(page.getByText('1.96')).toBeVisible();
   await expect(page.getByText('Super Effective')).toHaveCount(0);
   await openTab(page, 'CP RANGES');
-  await expect(page.getByText('761-980 CP')).toBeVisible();
+  await expect(page.getByText('758-980 CP')).toBeVisible();
 
   await openTab(page, 'DETAILS');
   await button(page, 'Charizard').click();

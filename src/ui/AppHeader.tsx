@@ -37,7 +37,7 @@ export function AppHeader({ title, subTitle, navType, notification, smilePoints 
       <View style={styles.titles}>
         <Text
           role="heading"
-          size="heading"
+          size="subheading"
           color={colors.onColor}
           numberOfLines={1}
           style={styles.title}
@@ -69,6 +69,6 @@ export function AppHeader({ title, subTitle, navType, notification, smilePoints 
 }
 
 const styles = StyleSheet.create({
-  titles: { flex: 1, paddingLeft: spacing.normal },
+  titles: { flex: 1, paddingLeft: spacing.tight },
   title: { fontWeight: '500' },
 });
