@@ -47,6 +47,8 @@ const config: ExpoConfig = {
     ],
   },
   web: { output: 'single', favicon: './assets/favicon.png' },
+  // Otherwise whatever two screens share, such as the species table, would load at start-up.
+  experiments: { chunking: { mode: 'granular' } },
   updates,
   // An update only reaches builds of its own version: raise it whenever native code changes.
   runtimeVersion: version,

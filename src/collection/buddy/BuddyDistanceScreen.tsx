@@ -1,9 +1,11 @@
 import { PokemonGridCell } from '../../catalogue/PokemonGridCell';
+import { SpeciesList } from '../../catalogue/SpeciesList';
 import type { SpeciesRecord } from '../../catalogue/SpeciesRecord';
-import { SpeciesSearchGrid } from '../../catalogue/SpeciesSearchGrid';
 import { SpriteLookup } from '../../catalogue/SpriteLookup';
 import { AppHeader } from '../../ui/AppHeader';
 import { ListIntro } from '../../ui/ListIntro';
+import { ResponsiveGrid } from '../../ui/ResponsiveGrid';
+import { Searchable } from '../../ui/Searchable';
 import { Text } from '../../ui/Text';
 import { searchBuddies } from './searchBuddies';
 
@@ -34,7 +36,17 @@ export function BuddyDistanceScreen() {
   return (
     <>
       <AppHeader title="Buddy Distance" navType="drawer" notification smilePoints />
-      <SpeciesSearchGrid search={searchBuddies} header={intro} renderCell={renderBuddy} />
+      <Searchable items={SpeciesList} search={searchBuddies}>
+        {({ results, query }) => (
+          <ResponsiveGrid
+            data={results}
+            minCellWidth={100}
+            scrollKey={query}
+            header={intro}
+            renderCell={renderBuddy}
+          />
+        )}
+      </Searchable>
     </>
   );
 }

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { ResponsiveGrid } from '../../ui/ResponsiveGrid';
-import { SearchBar } from '../../ui/SearchBar';
-import { useSearch } from '../../ui/search';
+import { Searchable } from '../../ui/Searchable';
 import { shareText } from '../../ui/shareText';
 import { colors, spacing } from '../../ui/theme';
+import type { ChecklistEntry } from './ChecklistMasterList';
 import { ChecklistTile } from './ChecklistTile';
 import { searchEntries } from './searchEntries';
 import { TickCounter } from './TickCounter';
@@ -18,22 +18,16 @@ const SAVE_COLOR = 'green';
 /** A checklist: with a `type` one category of a tick set, without it an own list shown whole. */
 export function ChecklistView(options: ChecklistOptions) {
   const { entries, ticks, loading, save } = useChecklist(options);
-  const { query, setQuery, results } = useSearch(entries, searchEntries);
 
+  // The spinner replaces the search bar, which comes back empty.
   function saveChecklist() {
-    setQuery('');
     Keyboard.dismiss();
     save();
   }
 
-  function shareHaveChecklist() {
-    const have = results.filter((entry) => ticks.has(entry));
-    shareText(tradeMessage('have', options.text, have));
-  }
-
-  function shareNeedChecklist() {
-    const need = results.filter((entry) => !ticks.has(entry));
-    shareText(tradeMessage('need', options.text, need));
+  function share(side: 'have' | 'need', shown: readonly ChecklistEntry[]) {
+    const listed = shown.filter((entry) => ticks.has(entry) === (side === 'have'));
+    shareText(tradeMessage(side, options.text, listed));
   }
 
   if (loading) {
@@ -49,21 +43,34 @@ export function ChecklistView(options: ChecklistOptions) {
 
   const button = { size: 'button', style: styles.button } as const;
   return (
-    <>
-      <SearchBar value={query} onChangeText={setQuery} />
-      <ResponsiveGrid
-        data={results}
-        minCellWidth={80}
-        scrollKey={query}
-        header={<TickCounter shown={results} ticks={ticks} />}
-        renderCell={(entry) => <ChecklistTile entry={entry} ticks={ticks} />}
-      />
-      <View style={styles.buttons}>
-        <Button {...button} label="Share Have" color={SHARE_COLOR} onPress={shareHaveChecklist} />
-        <Button {...button} label="Share Need" color={SHARE_COLOR} onPress={shareNeedChecklist} />
-        <Button {...button} label="Save Checklist" color={SAVE_COLOR} onPress={saveChecklist} />
-      </View>
-    </>
+    <Searchable items={entries} search={searchEntries}>
+      {({ results, query }) => (
+        <>
+          <ResponsiveGrid
+            data={results}
+            minCellWidth={80}
+            scrollKey={query}
+            header={<TickCounter shown={results} ticks={ticks} />}
+            renderCell={(entry) => <ChecklistTile entry={entry} ticks={ticks} />}
+          />
+          <View style={styles.buttons}>
+            <Button
+              {...button}
+              label="Share Have"
+              color={SHARE_COLOR}
+              onPress={() => share('have', results)}
+            />
+            <Button
+              {...button}
+              label="Share Need"
+              color={SHARE_COLOR}
+              onPress={() => share('need', results)}
+            />
+            <Button {...button} label="Save Checklist" color={SAVE_COLOR} onPress={saveChecklist} />
+          </View>
+        </>
+      )}
+    </Searchable>
   );
 }
 

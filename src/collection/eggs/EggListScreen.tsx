@@ -8,9 +8,8 @@ import { SpriteRegistry } from '../../catalogue/SpriteRegistry.generated';
 import { Picture } from '../../platform/Picture';
 import { AppHeader } from '../../ui/AppHeader';
 import { ResponsiveGrid } from '../../ui/ResponsiveGrid';
-import { SearchBar } from '../../ui/SearchBar';
+import { Searchable } from '../../ui/Searchable';
 import { SegmentedTabs } from '../../ui/SegmentedTabs';
-import { useSearch } from '../../ui/search';
 import { Text } from '../../ui/Text';
 import { TileButton } from '../../ui/TileButton';
 import { spacing } from '../../ui/theme';
@@ -24,40 +23,48 @@ type Distance = (typeof DISTANCES)[number];
 export function EggListScreen() {
   const navigation = useNavigation();
   const [activeList, setActiveList] = useState<Distance>(2);
-  const { query, setQuery, results } = useSearch(EggHatchTable[`KM${activeList}`], searchEggs);
-
-  function changeTo(km: Distance) {
-    setActiveList(km);
-    setQuery('');
-  }
 
   return (
     <>
       <AppHeader title="Egg Hatch List" navType="drawer" notification smilePoints />
-      <SearchBar value={query} onChangeText={setQuery} />
-      <SegmentedTabs tabs={TABS} active={activeList} onChange={changeTo} />
-      <ResponsiveGrid
-        data={results}
-        minCellWidth={120}
-        scrollKey={`${activeList} ${query}`}
-        renderCell={(egg) => (
-          <TileButton
-            onPress={() => navigation.navigate('PokedexNavScreen', { data: getSpecies(egg.id) })}
-          >
-            <PokemonGridCell
-              data={egg}
-              textData={`${egg.minCP}-${egg.maxCP} CP`}
-              imageData={SpriteRegistry[egg.image]}
+      <Searchable items={EggHatchTable[`KM${activeList}`]} search={searchEggs}>
+        {({ results, query, clearSearch }) => (
+          <>
+            <SegmentedTabs
+              tabs={TABS}
+              active={activeList}
+              onChange={(km) => {
+                setActiveList(km);
+                clearSearch();
+              }}
             />
-          </TileButton>
+            <ResponsiveGrid
+              data={results}
+              minCellWidth={120}
+              scrollKey={`${activeList} ${query}`}
+              renderCell={(egg) => (
+                <TileButton
+                  onPress={() =>
+                    navigation.navigate('PokedexNavScreen', { data: getSpecies(egg.id) })
+                  }
+                >
+                  <PokemonGridCell
+                    data={egg}
+                    textData={`${egg.minCP}-${egg.maxCP} CP`}
+                    imageData={SpriteRegistry[egg.image]}
+                  />
+                </TileButton>
+              )}
+              footer={
+                <View style={styles.credits}>
+                  <Text>Hatch List Credits</Text>
+                  <Picture source={IconRegistry.silphroad} size={40} width={180} />
+                </View>
+              }
+            />
+          </>
         )}
-        footer={
-          <View style={styles.credits}>
-            <Text>Hatch List Credits</Text>
-            <Picture source={IconRegistry.silphroad} size={40} width={180} />
-          </View>
-        }
-      />
+      </Searchable>
     </>
   );
 }

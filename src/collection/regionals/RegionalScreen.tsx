@@ -5,8 +5,7 @@ import { settings } from '../../platform/settings/settings';
 import { AppHeader } from '../../ui/AppHeader';
 import { Button } from '../../ui/Button';
 import { ListIntro } from '../../ui/ListIntro';
-import { SearchBar } from '../../ui/SearchBar';
-import { useSearch } from '../../ui/search';
+import { Searchable } from '../../ui/Searchable';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
 import { SectionedList } from '../SectionedList';
@@ -45,17 +44,23 @@ function renderArea({ Image, Location }: RegionalItem) {
 }
 
 export function RegionalScreen() {
-  const { query, setQuery, results } = useSearch(RegionalList, searchRegionals);
   return (
     <>
       <AppHeader title="Regional List" navType="drawer" notification smilePoints />
-      <SearchBar placeholder="Search Regional Pokemon" value={query} onChangeText={setQuery} />
-      <SectionedList
-        sections={results}
-        header={<MapIntro />}
-        renderRow={renderArea}
-        scrollKey={query}
-      />
+      <Searchable
+        items={RegionalList}
+        search={searchRegionals}
+        placeholder="Search Regional Pokemon"
+      >
+        {({ results, query }) => (
+          <SectionedList
+            sections={results}
+            header={<MapIntro />}
+            renderRow={renderArea}
+            scrollKey={query}
+          />
+        )}
+      </Searchable>
     </>
   );
 }

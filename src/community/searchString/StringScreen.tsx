@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { PokemonGridCell } from '../../catalogue/PokemonGridCell';
+import { SpeciesList } from '../../catalogue/SpeciesList';
 import type { SpeciesRecord } from '../../catalogue/SpeciesRecord';
-import { SpeciesSearchGrid } from '../../catalogue/SpeciesSearchGrid';
 import { SpriteLookup } from '../../catalogue/SpriteLookup';
 import { AppHeader } from '../../ui/AppHeader';
 import { ListIntro } from '../../ui/ListIntro';
+import { ResponsiveGrid } from '../../ui/ResponsiveGrid';
+import { Searchable } from '../../ui/Searchable';
 import { Text } from '../../ui/Text';
 import { TileButton } from '../../ui/TileButton';
 import { searchSpecies } from './searchSpecies';
@@ -41,7 +43,17 @@ export function StringScreen() {
   return (
     <>
       <AppHeader title="Search String" navType="drawer" notification smilePoints />
-      <SpeciesSearchGrid search={searchSpecies} header={intro} renderCell={renderTile} />
+      <Searchable items={SpeciesList} search={searchSpecies}>
+        {({ results, query }) => (
+          <ResponsiveGrid
+            data={results}
+            minCellWidth={100}
+            scrollKey={query}
+            header={intro}
+            renderCell={renderTile}
+          />
+        )}
+      </Searchable>
     </>
   );
 }
