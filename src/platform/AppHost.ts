@@ -1,6 +1,6 @@
 import 'expo';
 import type { ComponentType } from 'react';
-import { AppRegistry, Dimensions, type TextStyle } from 'react-native';
+import { Appearance, AppRegistry, Dimensions, type TextStyle } from 'react-native';
 
 /** What the app needs from the thing that shows it: an activity on Android, a page in a browser. */
 export type AppHost = {
@@ -11,7 +11,11 @@ export type AppHost = {
 };
 
 export const AppHost: AppHost = {
-  register: (name, Root) => AppRegistry.registerComponent(name, () => Root),
+  register(name, Root) {
+    // The screens are always light. Following a phone's dark theme, a picker would be white on white.
+    Appearance.setColorScheme('light');
+    AppRegistry.registerComponent(name, () => Root);
+  },
   getWindowWidth: () => Dimensions.get('window').width,
   defaultTextStyle: { fontFamily: 'Roboto' },
 };
