@@ -8,11 +8,13 @@ type Props<Value> = {
   active: Value;
   /** Also called for the tab that is active already. */
   onChange(value: Value): void;
+  /** Rounded buttons that stand apart, instead of one bar. */
+  apart?: boolean;
 };
 
-export function SegmentedTabs<Value>({ tabs, active, onChange }: Props<Value>) {
+export function SegmentedTabs<Value>({ tabs, active, onChange, apart }: Props<Value>) {
   return (
-    <View role="tablist" style={styles.bar}>
+    <View role="tablist" style={[styles.bar, apart && styles.spaced]}>
       {tabs.map(({ label, value }, index) => (
         <Tappable
           key={label}
@@ -21,6 +23,7 @@ export function SegmentedTabs<Value>({ tabs, active, onChange }: Props<Value>) {
           onPress={() => onChange(value)}
           style={[
             styles.tab,
+            apart && styles.rounded,
             value === active && styles.active,
             index === 0 && styles.first,
             index === tabs.length - 1 && styles.last,
@@ -45,6 +48,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: colors.blue,
   },
+  spaced: { gap: spacing.tight },
+  rounded: { borderRadius: radii.box },
   active: { backgroundColor: colors.green },
   first: { borderTopLeftRadius: radii.box, borderBottomLeftRadius: radii.box },
   last: { borderTopRightRadius: radii.box, borderBottomRightRadius: radii.box },

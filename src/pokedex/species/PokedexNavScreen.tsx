@@ -47,7 +47,7 @@ export function PokedexNavScreen({ route }: ScreenProps<'PokedexNavScreen' | 'Po
             <Picture source={sprites?.shiny} size={64} />
           </View>
         </View>
-        <SegmentedTabs tabs={TABS} active={activeScreen} onChange={setActiveScreen} />
+        <SegmentedTabs tabs={TABS} active={activeScreen} onChange={setActiveScreen} apart />
         <Body screenProps={species} />
       </ScrollPage>
     </>
