@@ -408,7 +408,7 @@ export const EventTable: readonly EventRecord[] = [
     Bonus: [
       shiny('SUICUNE', 'Chance of a shiny Suicune'),
       icon('raidpass', 'Up to 5 free Raid Passes'),
-      icon('xp', '10,000 XP for each raid won'),
+      icon('xp', '3x XP'),
     ],
     Post: post(),
     IVString: { Max: '245&4*' },
