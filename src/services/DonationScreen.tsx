@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { fontWeights } from '../platform/fontWeights';
 import { AppHeader } from '../ui/AppHeader';
 import { Button } from '../ui/Button';
 import { ScrollPage } from '../ui/ScrollPage';
@@ -30,7 +31,7 @@ export function DonationScreen() {
         </Text>
         <View>
           <Text bold>{WHY}</Text>
-          <Text style={styles.light}>{WHAT_FOR}</Text>
+          <Text style={fontWeights.light}>{WHAT_FOR}</Text>
         </View>
         <StatusBox
           caption="Your Smile Points"
@@ -57,6 +58,5 @@ export function DonationScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: spacing.wide, gap: spacing.normal },
-  light: { fontWeight: '300' },
   ads: { marginTop: spacing.normal },
 });

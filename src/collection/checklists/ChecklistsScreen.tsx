@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
+import { fontWeights } from '../../platform/fontWeights';
 import { Picture } from '../../platform/Picture';
 import { AppHeader } from '../../ui/AppHeader';
 import { ResponsiveGrid } from '../../ui/ResponsiveGrid';
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   // Room for two lines, so that the pictures of a row stand level.
-  label: { minHeight: 40, fontWeight: '600' },
+  label: { ...fontWeights.semiBold, minHeight: 40 },
 });

@@ -5,6 +5,7 @@ import { TypeIcons } from '../../catalogue/IconGroups';
 import type { SpeciesRecord } from '../../catalogue/SpeciesRecord';
 import { SpriteLookup } from '../../catalogue/SpriteLookup';
 import { speciesTint } from '../../catalogue/speciesTint';
+import { fontWeights } from '../../platform/fontWeights';
 import { Picture } from '../../platform/Picture';
 import { Tappable } from '../../ui/Tappable';
 import { Text } from '../../ui/Text';
@@ -19,7 +20,7 @@ export const PokedexCell = memo(function PokedexCell({ species }: { species: Spe
     >
       <Picture source={SpriteLookup.get(species.id)?.normal} size={40} />
       <View style={styles.texts}>
-        <Text size="button" style={styles.name}>
+        <Text size="button" style={fontWeights.semiBold}>
           {species.name}
         </Text>
         <Text>{`#${species.dex}`}</Text>
@@ -40,6 +41,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.tile,
   },
   texts: { flex: 1, paddingLeft: spacing.normal },
-  name: { fontWeight: '600' },
   types: { width: '20%', minWidth: 42, alignItems: 'flex-end' },
 });
