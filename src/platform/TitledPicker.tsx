@@ -26,7 +26,9 @@ export function TitledPicker<Value extends string | number>({
       accessibilityLabel={title}
       selectedValue={value}
       onValueChange={(picked) => onChange(picked)}
-      style={{ width }}
+      // The app's pages stay light, and a phone in dark mode would draw both of these in white.
+      dropdownIconColor="black"
+      style={{ width, color: 'black' }}
     >
       {options.map((option) => (
         <Picker.Item key={option.value} label={option.label} value={option.value} />
