@@ -58,7 +58,12 @@ export function EggListScreen() {
               footer={
                 <View style={styles.credits}>
                   <Text>Hatch List Credits</Text>
-                  <Picture source={IconRegistry.silphroad} size={40} width={180} />
+                  <Picture
+                    source={IconRegistry.silphroad}
+                    size={40}
+                    width={180}
+                    label="The Silph Road"
+                  />
                 </View>
               }
             />
