@@ -1,13 +1,27 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { offScreen } from '../platform/offScreen';
 import { type DrawerEntry, HeaderRoutes } from './DrawerEntries';
 import { ScreenBoundary } from './ScreenBoundary';
 import { Screens } from './Screens';
 import { SlideTransition } from './SlideTransition';
 
 const Stack = createStackNavigator();
+
+/** Keeps the keyboard out of a screen that lies under another one or under the drawer. */
+function ScreenFrame({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  const isDrawerOpen = useDrawerStatus() === 'open';
+  return (
+    <View {...offScreen.pageProps(!isFocused || isDrawerOpen)} style={styles.card}>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </View>
+  );
+}
 
 /** The stack of screens behind one drawer entry. */
 export function EntryStack({ entry }: { entry: DrawerEntry }) {
@@ -24,7 +38,7 @@ export function EntryStack({ entry }: { entry: DrawerEntry }) {
           () => navigation.getState().index,
         ),
       })}
-      screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
     >
       {routes.map((name) => (
         // The route table has checked each screen against its own route's parameters.

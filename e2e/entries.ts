@@ -1,0 +1,21 @@
+/** The 18 drawer entries in their order, each with the title of its first screen. */
+export const EntryTitles = {
+  'Event Timer': 'Event Timer',
+  Pokédex: 'Pokédex',
+  'Trainer Codes': 'Trainers Code',
+  'Search String Builder': 'Search String',
+  Checklists: 'Checklists',
+  'Raid Boss List and Counters': 'Raid Boss List',
+  'Shadow Pokemon Counters': 'Shadow Pokémon List',
+  'Egg Hatch List': 'Egg Hatch List',
+  'Research Encounters': 'Research Encounters',
+  'Special Research Tasks': 'Special Research',
+  'Type Effectiveness': 'Type Effectiveness',
+  'Buddy Distance': 'Buddy Distance',
+  'Regional Pokemon List': 'Regional List',
+  'Ditto Disguise List': 'Ditto Disguise List',
+  'Nesting List': 'Nesting',
+  'Help Each Other :)': 'Smile Points',
+  'Notification Settings': 'Notification Setting',
+  'About Us': 'About',
+};

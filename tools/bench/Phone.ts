@@ -1,0 +1,119 @@
+import { gzipSync } from 'node:zlib';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+const CPU_THROTTLE = 4;
+const SETTLE_MS = 1000;
+
+/** Present once an element matches `selector` and holds `text`. */
+export type Sight = { selector: string; text?: string };
+
+declare global {
+  interface Window {
+    /** The time at which the first frame with the sight had been painted. */
+    painted(sight: Sight): Promise<number>;
+    measurement: Promise<number>;
+    longestTask: number;
+  }
+}
+
+// Runs in the page. It is a text because the compiler would add helpers to a function.
+const PROBES = `
+  window.painted = ({ selector, text = '' }) => new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (![...document.querySelectorAll(selector)].some((e) => e.textContent.includes(text))) return;
+      observer.disconnect();
+      // A message posted from an animation frame arrives once that frame has been painted.
+      const { port1, port2 } = new MessageChannel();
+      port1.onmessage = () => resolve(performance.now());
+      requestAnimationFrame(() => port2.postMessage(0));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  new PerformanceObserver((tasks) => {
+    window.longestTask = Math.max(window.longestTask, ...tasks.getEntries().map((task) => task.duration));
+  }).observe({ type: 'longtask' });
+`;
+
+/** A fresh page of phone size with an empty cache and a slowed processor. */
+export class Phone {
+  private constructor(
+    readonly page: Page,
+    private readonly devTools: CDPSession,
+  ) {}
+
+  static async use<Result>(browser: Browser, run: (phone: Phone) => Promise<Result>) {
+    const page = await browser.newPage({
+      viewport: { width: 360, height: 740 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+    });
+    await page.addInitScript(PROBES);
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    try {
+      return await run(new Phone(page, devTools));
+    } finally {
+      await page.context().close();
+    }
+  }
+
+  /** Answers the milliseconds until `sight` is painted, and the gzipped bytes of script by then. */
+  async start(address: string, sight: Sight) {
+    const scripts: Promise<Buffer>[] = [];
+    this.page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.body());
+    });
+    await this.page.addInitScript(`window.measurement = painted(${JSON.stringify(sight)})`);
+    await this.page.goto(address);
+    const ms = await this.page.evaluate(() => window.measurement);
+    this.page.removeAllListeners('response');
+    const bytes = (await Promise.all(scripts)).reduce(
+      (sum, body) => sum + gzipSync(body).length,
+      0,
+    );
+    return { ms, bytes };
+  }
+
+  /** Lets animations end and lists fill up, as they would before a player's next move. */
+  settle() {
+    return this.page.waitForTimeout(SETTLE_MS);
+  }
+
+  /** The milliseconds from the key or finger that `act` lifts or presses until `sight` is painted. */
+  async timeToPaint(input: 'keydown' | 'pointerup', act: () => Promise<void>, sight: Sight) {
+    await this.settle();
+    await this.page.evaluate(
+      ([input, sight]) => {
+        let since = Number.NaN;
+        addEventListener(
+          input,
+          (event) => {
+            since = event.timeStamp;
+          },
+          { once: true, capture: true },
+        );
+        window.measurement = window.painted(sight).then((time) => time - since);
+      },
+      [input, sight] as const,
+    );
+    await act();
+    return this.page.evaluate(() => window.measurement);
+  }
+
+  /** The longest task from `act` until all is quiet again. Tasks under 50 ms count as 0. */
+  async longestTask(act: () => Promise<void>) {
+    await this.settle();
+    await this.page.evaluate(() => {
+      window.longestTask = 0;
+    });
+    await act();
+    await this.settle();
+    return this.page.evaluate(() => window.longestTask);
+  }
+
+  async heapBytes() {
+    await this.settle();
+    await this.devTools.send('HeapProfiler.collectGarbage');
+    return (await this.devTools.send('Runtime.getHeapUsage')).usedSize;
+  }
+}
