@@ -58,7 +58,11 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/splash.png', imageWidth: 160, backgroundColor: APP_BAR },
     ],
-    ['react-native-google-mobile-ads', { androidAppId: settings.adAppId }],
+    // There is no iOS build, but without an id for one the plugin warns at every command.
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: settings.adAppId, iosAppId: settings.adAppId },
+    ],
     'expo-iap',
   ],
 };

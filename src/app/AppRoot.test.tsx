@@ -1,16 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Alert } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
+import { EntryTitles } from '../../e2e/entries';
 import { PushService } from '../platform/PushService';
+import * as TypesEffect from '../pokedex/types/TypesEffectScreen';
 import { AppRoot } from './AppRoot';
 import { DrawerEntries } from './DrawerEntries';
+import { Screens } from './Screens';
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+jest.mock('../platform/HttpClient', () => ({ HttpClient: { getJson: async () => ({}) } }));
+jest.mock('../pokedex/types/TypesEffectScreen', () => {
+  const { TypesEffectScreen } = jest.requireActual('../pokedex/types/TypesEffectScreen');
+  return { TypesEffectScreen: jest.fn(TypesEffectScreen) };
+});
+jest.useFakeTimers();
 
-async function pickEntry(name: string) {
+const title = (name: string) => screen.queryByRole('heading', { name });
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+async function press(name: string, includeHiddenElements = false) {
+  await fireEvent.press(screen.getByRole('button', { name, includeHiddenElements }));
+  await settle();
+}
+
+async function pickEntry(label: string) {
   await press('Open menu');
   // The drawer is revealed by an animation on the UI thread, which Jest does not run.
-  await fireEvent.press(screen.getByRole('button', { name, includeHiddenElements: true }));
+  await press(label, true);
 }
 
 test('starts on the home screen in Roboto, and shows opened notifications while it runs', async () => {
@@ -19,9 +35,7 @@ test('starts on the home screen in Roboto, and shows opened notifications while 
   const alert = jest.spyOn(Alert, 'alert');
   await render(<AppRoot />);
 
-  expect(screen.getByRole('heading', { name: 'Event Timer' })).toHaveStyle({
-    fontFamily: 'Roboto',
-  });
+  expect(title('Event Timer')).toHaveStyle({ fontFamily: 'Roboto' });
   expect(SplashScreen.hide).toHaveBeenCalled();
 
   subscribe.mock.calls[0]?.[0].opened({ notification: { payload: { body: 'Raid hour' } } });
@@ -31,12 +45,53 @@ test('starts on the home screen in Roboto, and shows opened notifications while 
   expect(unsubscribe).toHaveBeenCalledTimes(1);
 });
 
-test('opens all 18 drawer entries', async () => {
+test('opens all 18 drawer entries, whose stacks hold all 46 routes', async () => {
   await render(<AppRoot />);
-  expect(DrawerEntries).toHaveLength(18);
-  for (const { label } of DrawerEntries) {
+  expect(DrawerEntries.map(({ label }) => label)).toEqual(Object.keys(EntryTitles));
+  for (const [label, name] of Object.entries(EntryTitles)) {
     await pickEntry(label);
-    await act(async () => {});
-    expect(screen.queryByText('This screen could not be shown.')).toBeNull();
+    expect(title(name)).toBeOnTheScreen();
   }
+
+  const held = new Set(DrawerEntries.flatMap(({ routes }) => routes)).add('NotificationsScreen');
+  expect([...held].sort()).toEqual(Object.keys(Screens).sort());
+  expect(held.size).toBe(46);
+}, 180_000);
+
+test('the back key closes the drawer, then pops, and at last is left to the system', async () => {
+  const handlers = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    handlers.add(handler);
+    return { remove: () => handlers.delete(handler) };
+  });
+  async function pressBackKey() {
+    const event = { type: 'hardwareBackPress', timeStamp: 0 };
+    const handled = await act(async () =>
+      [...handlers].reverse().some((handler) => handler(event)),
+    );
+    await settle();
+    return handled;
+  }
+
+  await render(<AppRoot />);
+  await press('Smile Points');
+  await press('Open menu');
+  await pressBackKey();
+  expect(title('Smile Points')).toBeOnTheScreen();
+  await pressBackKey();
+  expect(title('Event Timer')).toBeOnTheScreen();
+  expect(await pressBackKey()).toBe(false);
+});
+
+test('a screen that throws while drawing leaves the drawer usable', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.mocked(TypesEffect.TypesEffectScreen).mockImplementation(() => {
+    throw new Error('Broken');
+  });
+  await render(<AppRoot />);
+  await pickEntry('Type Effectiveness');
+  expect(screen.getByText('This screen could not be shown.')).toBeOnTheScreen();
+
+  await pickEntry('About Us');
+  expect(title('About')).toBeOnTheScreen();
 });

@@ -1,5 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '../platform/Picture';
@@ -10,8 +11,21 @@ import { DrawerEntries } from './DrawerEntries';
 
 const ACTIVE_GROUND = `${colors.blue}22`;
 
+const START_UP_MS = 500;
+
+/** Start-up does not wait for a drawer that nobody can see; it is ready for the first swipe. */
+function useIsNeeded(): boolean {
+  const [hasStarted, setHasStarted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setHasStarted(true), START_UP_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return useDrawerStatus() === 'open' || hasStarted;
+}
+
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
+  const isNeeded = useIsNeeded();
   const active = state.routes[state.index];
 
   function pick(label: string) {
@@ -22,6 +36,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     navigation.closeDrawer();
   }
 
+  if (!isNeeded) return null;
   return (
     <View role="navigation" aria-label="Menu" style={[styles.drawer, { paddingTop: insets.top }]}>
       <View style={styles.strip}>

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { IconRegistry } from '../catalogue/IconRegistry.generated';
-import { SpriteRegistry } from '../catalogue/SpriteRegistry.generated';
+import { StartupSprites } from '../catalogue/StartupSprites';
 import type { RouteName } from './Screens';
 
 export type DrawerEntry = {
@@ -90,7 +90,7 @@ export const DrawerEntries: readonly DrawerEntry[] = [
     icon: IconRegistry.ditto,
     routes: ['DittoScreen', 'PokedexNavScreen'],
   },
-  { label: 'Nesting List', icon: SpriteRegistry.N_66, routes: ['NestScreen'] },
+  { label: 'Nesting List', icon: StartupSprites.N_66, routes: ['NestScreen'] },
   { label: 'Help Each Other :)', icon: IconRegistry.PokeCoin, routes: ['DonationScreen'] },
   {
     label: 'Notification Settings',
@@ -99,7 +99,7 @@ export const DrawerEntries: readonly DrawerEntry[] = [
   },
   {
     label: 'About Us',
-    icon: SpriteRegistry.N_242,
+    icon: StartupSprites.N_242,
     routes: ['AboutScreen', 'TypesEffectScreen', 'AppBrowserScreen'],
   },
 ];

@@ -14,7 +14,7 @@ function isSpeciesKey(key: string): key is SpeciesKey {
   return Object.hasOwn(spriteNames, key);
 }
 
-/** The pictures of a species key. It does not load the species records, so start-up can use it. */
+/** The pictures of a species key, or nothing for any other text. */
 export const SpriteLookup = {
   get: (key: string): SpritePair | undefined => (isSpeciesKey(key) ? getSprites(key) : undefined),
 };

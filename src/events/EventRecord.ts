@@ -1,6 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { IconKey } from '../catalogue/IconRegistry.generated';
+import type { SpriteKey } from '../catalogue/SpriteRegistry.generated';
 
-export type EventBonus = { image: ImageSourcePropType; name: string };
+/** The picture is named by its key, so that the home screen need not load the sprites. */
+export type EventBonus = { image: IconKey | SpriteKey; name: string };
 
 export type EventRecord = {
   /** Date texts, as `parseDateText` reads them. */

@@ -1,4 +1,3 @@
-import { SpriteRegistry } from '../catalogue/SpriteRegistry.generated';
 import type { EventRecord } from './EventRecord';
 import { icon, normal, paragraphs, pictures, post, shiny } from './eventParts';
 
@@ -192,8 +191,8 @@ export const EventTable: readonly EventRecord[] = [
     Details:
       'Finish a Field Research task on seven different days to earn a Research Breakthrough. For these two months the reward is an Eevee that wears a flower crown, and with luck a shiny one.',
     Bonus: [
-      { image: SpriteRegistry.N_133_EEVEE_FLORAL_CROWN, name: 'Eevee with a flower crown' },
-      { image: SpriteRegistry.S_133_EEVEE_FLORAL_CROWN, name: 'Chance of a shiny Eevee' },
+      { image: 'N_133_EEVEE_FLORAL_CROWN', name: 'Eevee with a flower crown' },
+      { image: 'S_133_EEVEE_FLORAL_CROWN', name: 'Chance of a shiny Eevee' },
     ],
     Post: post(),
   },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { SpriteRegistry } from '../catalogue/SpriteRegistry.generated';
+import { StartupSprites } from '../catalogue/StartupSprites';
 import { Picture } from '../platform/Picture';
 import { RemotePicture } from '../ui/RemotePicture';
 import { Text } from '../ui/Text';
@@ -19,7 +19,7 @@ function MigrationRow({ time }: { time: number }) {
     <TimerRow
       picture={
         <View style={styles.circle}>
-          <Picture source={SpriteRegistry.N_25} size={PICTURE_SIZE} />
+          <Picture source={StartupSprites.N_25} size={PICTURE_SIZE} />
         </View>
       }
       title="Nest Migration"

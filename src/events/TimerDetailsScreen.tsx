@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { IconRegistry } from '../catalogue/IconRegistry.generated';
+import { SpriteRegistry } from '../catalogue/SpriteRegistry.generated';
 import { CalendarDialog } from '../platform/CalendarDialog';
 import { Picture } from '../platform/Picture';
 import { AppHeader } from '../ui/AppHeader';
@@ -12,6 +14,8 @@ import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { useCopy } from '../ui/useCopy';
 import type { EventBonus } from './EventRecord';
+
+const PICTURES = { ...IconRegistry, ...SpriteRegistry };
 
 /** Unlike the rows of the home list, this follows the device's regional settings. */
 function LocalTime({ caption, instant }: { caption: string; instant: number }) {
@@ -38,7 +42,7 @@ function Bonuses({ bonuses }: { bonuses: readonly EventBonus[] }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is constant, and names repeat in it
         <View key={index} style={styles.row}>
           <View style={styles.bonusPicture}>
-            <Picture source={image} size={48} />
+            <Picture source={PICTURES[image]} size={48} />
           </View>
           <Text size="heading" style={styles.bonusName}>
             {name}

@@ -1,7 +1,6 @@
 // What the records of the event table are built from.
-import { type IconKey, IconRegistry } from '../catalogue/IconRegistry.generated';
-import { getSprites } from '../catalogue/SpriteLookup';
-import type { SpeciesKey } from '../catalogue/speciesKeys.generated';
+import type { IconKey } from '../catalogue/IconRegistry.generated';
+import { type SpeciesKey, spriteNames } from '../catalogue/speciesKeys.generated';
 import { publicAddress } from '../platform/addresses';
 import type { EventBonus } from './EventRecord';
 import type { BannerName, RoundPictureName } from './pictureNames.generated';
@@ -21,15 +20,15 @@ export function post(name = 'Official Post') {
 }
 
 export function icon(key: IconKey, name: string): EventBonus {
-  return { image: IconRegistry[key], name };
+  return { image: key, name };
 }
 
 export function normal(key: SpeciesKey, name: string): EventBonus {
-  return { image: getSprites(key).normal, name };
+  return { image: `N_${spriteNames[key]}`, name };
 }
 
 export function shiny(key: SpeciesKey, name: string): EventBonus {
-  return { image: getSprites(key).shiny, name };
+  return { image: `S_${spriteNames[key]}`, name };
 }
 
 export function paragraphs(...texts: string[]): string {

@@ -3,7 +3,7 @@ import { logError } from './logError';
 
 export type OpenedEvent = { notification: { payload: { body?: string } } };
 
-export type PushHandlers = {
+type PushHandlers = {
   received(): void;
   opened(event: OpenedEvent): void;
   ids(): void;

@@ -13,7 +13,7 @@ export async function renderScreen(screen: ReactElement) {
   const view = await render(
     <PaperProvider theme={paperTheme}>
       <NavigationContainer onUnhandledAction={({ payload }) => opened.push(payload)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="UnderTest">{() => screen}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,4 +1,5 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Under its other name, MD3LightTheme, this theme would pull the whole kit into the bundle.
+import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 export const colors = {
   appBar: '#293448',
@@ -47,10 +48,10 @@ export const raised = { boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)' } as const;
 
 /** The control kit in the app's colours instead of its own purple. */
 export const paperTheme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   roundness: 1,
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     primary: colors.appBar,
     background: colors.surface,
     surface: colors.surface,
