@@ -1,11 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { paperTheme } from '../ui/theme';
 
-const Stack = createStackNavigator();
+/** A stack without transitions, whose timers would outlive a test. */
+function StillStack({ children }: { children: ReactNode }) {
+  const { descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children });
+  return <NavigationContent>{Object.values(descriptors)[0]?.render()}</NavigationContent>;
+}
+
+const Stack = createNavigatorFactory(StillStack)();
 
 /** Draws a screen alone on a stack. `opened` collects the `{ name, params }` it navigates to. */
 export async function renderScreen(screen: ReactElement) {
@@ -13,7 +23,7 @@ export async function renderScreen(screen: ReactElement) {
   const view = await render(
     <PaperProvider theme={paperTheme}>
       <NavigationContainer onUnhandledAction={({ payload }) => opened.push(payload)}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator>
           <Stack.Screen name="UnderTest">{() => screen}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
