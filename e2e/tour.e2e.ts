@@ -86,7 +86,7 @@ function findFaults(): string[] {
       element.scrollWidth > element.clientWidth + 1;
 
     if (/undefined|NaN|\[object/.test(text)) faults.push(`shows "${text}"`);
-    if (element instanceof HTMLImageElement && !element.naturalWidth)
+    if (element instanceof HTMLImageElement && element.complete && !element.naturalWidth)
       faults.push(`broken picture ${element.src}`);
     if (scrollsSideways || ((text || isControl) && (left < -1 || right > innerWidth + 1))) {
       faults.push(`overflows: ${element.textContent.slice(0, 40)}`);

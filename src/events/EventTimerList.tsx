@@ -80,8 +80,8 @@ const ScheduleList = memo(function ScheduleList({ migration, sections }: Schedul
       )}
       renderItem={({ item }) => <EventRow item={item} />}
       keyExtractor={(_, index) => String(index)}
-      // About one screenful, as start-up waits for it. A section's head and foot count as rows.
-      initialNumToRender={10}
+      // Few, as start-up waits for them. A section's head and foot count as rows.
+      initialNumToRender={7}
       stickySectionHeadersEnabled={false}
       style={styles.list}
     />

@@ -7,6 +7,8 @@ export function Picture({ source, size, width = size, label = '', silhouette }: 
   if (typeof source !== 'object' || !('uri' in source)) return <div style={style} />;
   return (
     <img
+      // Fetched after the frame that shows the picture's place, instead of before it.
+      loading="lazy"
       src={source.uri}
       alt={label}
       draggable={false}

@@ -22,10 +22,9 @@ const PROBES = `
     const observer = new MutationObserver(() => {
       if (![...document.querySelectorAll(selector)].some((e) => e.textContent.includes(text))) return;
       observer.disconnect();
-      // A message posted from an animation frame arrives once that frame has been painted.
-      const { port1, port2 } = new MessageChannel();
-      port1.onmessage = () => resolve(performance.now());
-      requestAnimationFrame(() => port2.postMessage(0));
+      // The first task after the frame: an ordinary one would also wait for what the app does next.
+      const afterFrame = () => scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
+      requestAnimationFrame(afterFrame);
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   });
