@@ -1,5 +1,6 @@
 import { readCostumes } from '../catalogue/readCostumes';
 import { readSpecies, type Species } from '../catalogue/readSpecies';
+import { spriteNameOf } from '../catalogue/spriteNameOf';
 import { designEmblems } from './designEmblems';
 import { drawEmblem, type Emblem } from './drawEmblem';
 
@@ -30,11 +31,10 @@ export function listSprites(catalogue = readSpecies()): Sprite[] {
     const rows = all.filter((other) => other.dex === dex);
     // A key such as MR_MIME names no form: it is the only one of its number.
     const form = rows.length > 1 ? key.match(/_(.+)/)?.[1] : undefined;
-    const plainName = key === 'KYUREM' ? `${dex}_KYUREM_NORMAL` : `${dex}`;
     const needsPlain = PLAIN_BESIDE_FORMS.includes(dex) && rows[0]?.key === key;
     return [
-      ...(needsPlain ? [{ name: plainName }] : []),
-      { name: form ? `${dex}_${key}` : plainName, form, speciesKey: key },
+      ...(needsPlain ? [{ name: `${dex}` }] : []),
+      { name: spriteNameOf({ key, dex }), form, speciesKey: key },
       ...lettersOf(key).map(({ letter, word }) => ({
         name: `${dex}_${key}_${word}`,
         design: { ...design, monogram: letter },
