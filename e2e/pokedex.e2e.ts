@@ -45,8 +45,11 @@ test('a species is found, shown on every tab, and followed through its family', 
 test('the grid mounts few cells, searches by family and opens its help', async ({ page }) => {
   await openEntry(page, 'Pokédex');
   await button(page, /^Bulbasaur/).hover();
-  await page.mouse.wheel(0, 1000);
-  await expect(button(page, /^Fearow/)).toBeAttached();
+  // The list can only be scrolled as far as it has been built, so it takes several turns.
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(button(page, /^Vulpix #/)).toBeAttached({ timeout: 300 });
+  }).toPass({ intervals: [0], timeout: 30_000 });
   expect(await cells(page).count()).toBeLessThanOrEqual(100);
 
   await page.getByRole('searchbox').fill('+eevee');
