@@ -81,6 +81,9 @@ export class Phone {
   /** The milliseconds from the key or finger that `act` lifts or presses until `sight` is painted. */
   async timeToPaint(input: 'keydown' | 'pointerup', act: () => Promise<void>, sight: Sight) {
     await this.settle();
+    if ((await this.page.locator(sight.selector, { hasText: sight.text }).count()) > 0) {
+      throw new Error(`${JSON.stringify(sight)} is there already, so nothing would be measured`);
+    }
     await this.page.evaluate(
       ([input, sight]) => {
         let since = Number.NaN;

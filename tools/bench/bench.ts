@@ -39,7 +39,7 @@ async function keystroke(phone: Phone, key: string, result: Sight) {
 async function measurePokedex(phone: Phone): Promise<Figure[]> {
   const { page } = phone;
   await pickEntry(page, 'Pokédex');
-  const key = await keystroke(phone, 'k', { selector: 'button', text: 'Kakuna' });
+  const key = await keystroke(phone, 'k', { selector: 'button', text: 'Pikachu' });
   await page.getByRole('searchbox').fill('smeargle');
   const open = await phone.longestTask(await aimAt(button(page, /^Smeargle/)));
   const tab = await phone.longestTask(await aimAt(page.getByRole('tab', { name: 'GYM' })));
