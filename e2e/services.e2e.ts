@@ -276,8 +276,30 @@ test.describe('Smile Points', () => {
     await expectPoints(page, 0);
     expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({
       Demo_Billing_coffee_donation: 'pending',
+      Donation_Order_coffee_donation: TIME,
     });
   });
+
+  for (const when of ['left pending', 'broken off at the sheet']) {
+    test(`are earned once by an order that was ${when} and paid later`, async ({ page }) => {
+      await button(page, /^A Big Smile Pack/).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      if (when === 'left pending') {
+        await button(page, 'Leave pending').click();
+        await answerDialog(page, 'still pending');
+      }
+      await page.evaluate(() => localStorage.setItem('Demo_Billing_bigsmile_donation', 'paid'));
+
+      await page.reload();
+      await button(page, 'Smile Points').click();
+      await answerDialog(page, `${TIME} bigsmile_donation Hey Trainer, Thank you`);
+      await expectPoints(page, 21000, TIME);
+      expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({
+        Smile_Points: '21000',
+        Smile_Points_Time: TIME,
+      });
+    });
+  }
 });
 
 test('the About screen shares the invitation', async ({ page, baseURL }) => {

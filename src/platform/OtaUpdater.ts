@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import { Alert } from 'react-native';
+import { queueAlert } from './queueAlert';
 import {
   type DownloadProgress,
   type Release,
@@ -36,13 +36,10 @@ const steps: UpdateSteps = {
     return isAvailable || isRollBackToEmbedded ? readRelease(manifest) : undefined;
   },
 
-  ask: ({ title, message, accept, decline }) =>
-    new Promise((resolve) => {
-      const buttons = [{ text: accept, onPress: () => resolve(true) }];
-      if (decline) buttons.unshift({ text: decline, onPress: () => resolve(false) });
-      // Android dismisses even this dialog when another alert is shown.
-      Alert.alert(title, message, buttons, { cancelable: false, onDismiss: () => resolve(false) });
-    }),
+  async ask({ title, message, accept, decline }) {
+    const buttons = decline ? [decline, accept] : [accept];
+    return (await queueAlert({ title, message, buttons })) === accept;
+  },
 
   async download(onProgress) {
     const subscription = Updates.addUpdatesStateChangeListener(({ context }) => {

@@ -1,5 +1,7 @@
-import { Alert } from 'react-native';
+import { queueAlert } from './queueAlert';
 
 export type ShowAlert = (message: string | undefined, title?: string) => void;
 
-export const showAlert: ShowAlert = (message, title = '') => Alert.alert(title, message);
+export const showAlert: ShowAlert = (message, title = '') => {
+  queueAlert({ title, message, buttons: ['OK'] });
+};

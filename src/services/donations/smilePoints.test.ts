@@ -2,7 +2,11 @@ import fc from 'fast-check';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 
 const mockAlert = jest.fn();
-const mockStore: jest.Mocked<KeyValueStore> = { read: jest.fn(), write: jest.fn() };
+const mockStore: jest.Mocked<KeyValueStore> = {
+  read: jest.fn(),
+  write: jest.fn(),
+  remove: jest.fn(),
+};
 jest.mock('../../platform/showAlert', () => ({ showAlert: mockAlert }));
 jest.mock('../../platform/KeyValueStore', () => ({ KeyValueStore: mockStore }));
 jest.mock('../../platform/logError');

@@ -38,8 +38,11 @@ export async function getSmiles(): Promise<Smiles | undefined> {
   }
 }
 
-/** Answers the new total, or nothing when there is none to add to. Tells the user of failures. */
-export async function addSmiles(points: number): Promise<Smiles | undefined> {
+/**
+ * Answers the new total, or nothing when the points were not added. Tells the user of failures.
+ * Points that `canWait` will be offered again, so they count only once they are saved.
+ */
+export async function addSmiles(points: number, canWait = false): Promise<Smiles | undefined> {
   if (!shared) {
     await readTotal().then(
       (Points) => adopt({ Points, pointTime: '' }),
@@ -51,12 +54,21 @@ export async function addSmiles(points: number): Promise<Smiles | undefined> {
     return undefined;
   }
 
-  shared = { Points: capped(shared.Points + points), pointTime: new Date().toUTCString() };
-  KeyValueStore.write(TOTAL_KEY, String(shared.Points)).catch(() =>
-    showAlert('Your new Smile Points could not be saved, and may be gone when the app closes.'),
-  );
-  KeyValueStore.write(TIME_KEY, shared.pointTime).catch((error: unknown) =>
+  const before = shared;
+  const raised = { Points: capped(before.Points + points), pointTime: new Date().toUTCString() };
+  shared = raised;
+  try {
+    await KeyValueStore.write(TOTAL_KEY, String(raised.Points));
+  } catch {
+    if (canWait) {
+      shared = { ...before, Points: shared.Points - points };
+      showAlert('Your new Smile Points could not be saved. Open this screen again to get them.');
+      return undefined;
+    }
+    showAlert('Your new Smile Points could not be saved, and may be gone when the app closes.');
+  }
+  KeyValueStore.write(TIME_KEY, raised.pointTime).catch((error: unknown) =>
     logError('Smile Points', error),
   );
-  return shared;
+  return raised;
 }

@@ -1,8 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RewardedVideoAd } from '../../platform/RewardedVideoAd';
 import { settings } from '../../platform/settings/settings';
 import { showAlert } from '../../platform/showAlert';
-import { closeBilling, getDonationDetails, type Prices, purchaseDonation } from './billing';
+import {
+  closeBilling,
+  getDonationDetails,
+  type Prices,
+  purchaseDonation,
+  settleOrders,
+} from './billing';
 import { addSmiles, getSmiles, type Smiles } from './smilePoints';
 
 const AD_POINTS = 100;
@@ -12,18 +18,22 @@ export function useDonations() {
   const [smiles, setSmiles] = useState<Smiles>();
   const [prices, setPrices] = useState<Prices>();
 
+  const award = useCallback(async (points: number, canWait = false) => {
+    const raised = await addSmiles(points, canWait);
+    if (raised) setSmiles(raised);
+    return raised !== undefined;
+  }, []);
+
   useEffect(() => {
-    getSmiles().then((stored) => stored && setSmiles(stored));
+    const showSmiles = () => getSmiles().then((stored) => stored && setSmiles(stored));
+    showSmiles();
     getDonationDetails().then(setPrices);
+    // A screen that opened just before this one may be the one that credits an order.
+    settleOrders(award).then(showSmiles);
     return () => {
       closeBilling();
     };
-  }, []);
-
-  async function award(points: number) {
-    const raised = await addSmiles(points);
-    if (raised) setSmiles(raised);
-  }
+  }, [award]);
 
   function startAd() {
     RewardedVideoAd.load(settings.rewardedAdUnitId, {
