@@ -1,5 +1,13 @@
 import { expect, type Page } from '@playwright/test';
+import type { CounterMove, CounterRecord } from '../src/battle/CounterRecord';
+import { RaidBossTable } from '../src/battle/RaidBossTable';
+import { RaidCounterTable } from '../src/battle/RaidCounterTable';
+import { ShadowCounterTable } from '../src/battle/ShadowCounterTable';
+import { ShadowPokemonTable } from '../src/battle/ShadowPokemonTable';
+import { SpeciesIndex } from '../src/catalogue/SpeciesList';
+import { getTypeEffect } from '../src/catalogue/typeChart';
 import { button, heading, openEntry, readClipboard, test } from './app';
+import { first, firstBoss, firstShadow } from './examples';
 
 const RAIDS = 'Raid Boss List and Counters';
 const SHADOWS = 'Shadow Pokemon Counters';
@@ -18,74 +26,88 @@ function iconsUnder(page: Page, label: string) {
     .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('alt')));
 }
 
-test('from the drawer to a boss, its counters string and a counter’s species', async ({ page }) => {
-  await openEntry(page, RAIDS);
-  await expect(bossTiles(page)).toHaveText([/Drifloon/, /Klink/, /Patrat/, /Shinx/]);
-  await button(page, '#425 Drifloon Fog Windy Shiny 633-684 CP View Raid Guide').click();
+const numbersOf = (counters: readonly CounterRecord[] = []) =>
+  counters.map(({ num }) => num).join();
 
-  await expect(heading(page, 'Drifloon Raid Guide')).toBeVisible();
-  for (const text of ['3151 CP', '633 - 684 CP', '791 - 855 CP']) {
-    await expect(page.getByText(text)).toBeVisible();
+/** The label of a counter's tile, without or with the names of its moves. */
+function tileLabel({ dexName, moves }: CounterRecord, withNames: boolean) {
+  const words = ({ type, name, legacy }: CounterMove) => [
+    type.charAt(0) + type.slice(1).toLowerCase(),
+    ...(withNames ? [legacy ? `${name}*` : name] : []),
+  ];
+  return [dexName, ...words(moves.move1), ...words(moves.move2)].join(' ');
+}
+
+test('from the drawer to a boss, its counters string and a counter’s species', async ({ page }) => {
+  const { dex, name, types, weather, CPRange } = firstBoss.data;
+  const { CP20Min, CP20Max, CP25Min, CP25Max } = CPRange;
+  const [atLevel20, , atLevel30 = []] = firstBoss.Counters.map((key) => RaidCounterTable.get(key));
+  const marks = [...weather, ...(firstBoss.shiny ? ['Shiny'] : [])].join(' ');
+
+  await openEntry(page, RAIDS);
+  await expect(bossTiles(page)).toContainText(
+    RaidBossTable.RAID_LEVEL_1.map(({ data }) => data.name),
+  );
+  await button(page, `#${dex} ${name} ${marks} ${CP20Min}-${CP20Max} CP View Raid Guide`).click();
+
+  await expect(heading(page, `${name} Raid Guide`)).toBeVisible();
+  for (const cp of [firstBoss.cp, `${CP20Min} - ${CP20Max}`, `${CP25Min} - ${CP25Max}`]) {
+    await expect(page.getByText(`${cp} CP`)).toBeVisible();
   }
-  expect(await iconsUnder(page, 'Weak Against')).toEqual([
-    'Dark',
-    'Electric',
-    'Ghost',
-    'Ice',
-    'Rock',
-  ]);
-  expect(await iconsUnder(page, 'Boosted In')).toEqual(['Fog', 'Windy']);
+  expect(await iconsUnder(page, 'Weak Against')).toEqual(getTypeEffect(types).SuperEffective);
+  expect(await iconsUnder(page, 'Boosted In')).toEqual(weather);
   await expect(page.getByText(/should take 1 trainers .* A group of 2 trainers/)).toBeVisible();
   await expect(level(page, '30')).toBeChecked();
-  await expect(button(page, 'Gengar Ghost Ghost')).toBeVisible();
+  const counter = atLevel30.slice(0, 6).find(({ moves }) => moves.move1.legacy) ?? first(atLevel30);
+  await expect(button(page, tileLabel(counter, false))).toBeVisible();
 
   await page.getByRole('switch', { name: 'Show Movesets' }).click();
-  await expect(button(page, 'Gengar Ghost Shadow Claw* Ghost Shadow Ball')).toBeVisible();
+  await expect(button(page, tileLabel(counter, true))).toBeVisible();
 
   await level(page, '20').click();
-  const shown = '466,409,243,462,150,94,609,405,248,145,359,461';
-  await button(page, shown).click();
+  await button(page, numbersOf(atLevel20)).click();
   await expect(page.getByText('Counters String copied to Clipboard!')).toBeVisible();
-  expect(await readClipboard(page)).toBe(shown);
+  expect(await readClipboard(page)).toBe(numbersOf(atLevel20));
 
-  await button(page, /^Electivire Electric Thunder Shock/).click();
-  await expect(heading(page, 'Electivire')).toBeVisible();
+  const best = first(atLevel20);
+  await button(page, tileLabel(best, true)).click();
+  await expect(heading(page, SpeciesIndex.get(best.pokemonId)?.name ?? best.dexName)).toBeVisible();
   await button(page, 'Back').click();
   await expect(level(page, '20')).toBeChecked();
 });
 
 test('a shadow guide has no raid sections, and its picture opens the species', async ({ page }) => {
+  const { dex, name, types } = firstShadow.data;
+  const [, , atLevel30] = firstShadow.Counters.map((key) => ShadowCounterTable.get(key));
   await openEntry(page, SHADOWS);
-  await button(page, '#1 Bulbasaur View Counters').click();
+  await button(page, `#${dex} ${name} View Counters`).click();
 
-  await expect(heading(page, 'Bulbasaur Battle Guide')).toBeVisible();
-  expect(await iconsUnder(page, 'Weak Against')).toEqual(['Fire', 'Flying', 'Ice', 'Psychic']);
+  await expect(heading(page, `${name} Battle Guide`)).toBeVisible();
+  expect(await iconsUnder(page, 'Weak Against')).toEqual(getTypeEffect(types).SuperEffective);
   await expect(page.getByText(/Raid Advice|Boosted|CP/)).toHaveCount(0);
-  await expect(button(page, '385,487,485,150,251,483,437,250,149,376,487,373')).toBeVisible();
+  await expect(button(page, numbersOf(atLevel30))).toBeVisible();
 
-  await button(page, 'Bulbasaur in the Pokédex').click();
-  await expect(heading(page, 'Bulbasaur Battle Guide')).toBeHidden();
-  await expect(heading(page, 'Bulbasaur')).toBeVisible();
+  await button(page, `${name} in the Pokédex`).click();
+  await expect(heading(page, `${name} Battle Guide`)).toBeHidden();
+  await expect(heading(page, name)).toBeVisible();
 });
 
 test.describe('every guide draws at all five levels', () => {
   // High enough for the grid to hold all its tiles at once.
   test.use({ viewport: { width: 360, height: 3000 } });
 
-  for (const [entry, group, count] of [
-    [RAIDS, 'LVL 1', 4],
-    [RAIDS, 'LVL 2', 5],
-    [RAIDS, 'LVL 3', 5],
-    [RAIDS, 'LVL 4', 5],
-    [RAIDS, 'LVL 5', 2],
-    [SHADOWS, 'Common', 37],
-    [SHADOWS, 'Rare', 16],
+  for (const [entry, group, bosses] of [
+    ...Object.values(RaidBossTable).map(
+      (tier, index) => [RAIDS, `LVL ${index + 1}`, tier] as const,
+    ),
+    [SHADOWS, 'Common', ShadowPokemonTable.common],
+    [SHADOWS, 'Rare', ShadowPokemonTable.rare],
   ] as const) {
     test(group, async ({ page }) => {
       test.slow();
       await openEntry(page, entry);
       await tab(page, group).click();
-      await expect(bossTiles(page)).toHaveCount(count);
+      await expect(bossTiles(page)).toHaveCount(bosses.length);
 
       for (const tile of await bossTiles(page).all()) {
         await tile.press('Enter');

@@ -1,12 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { RaidCounterTable } from '../src/battle/RaidCounterTable';
 import { button, heading, openEntry, pickEntry, test } from './app';
 import { EntryTitles } from './entries';
+import { first, firstShadow, firstTopBoss } from './examples';
 
 /** A control to press, and a text that the screen behind it shows. */
 type Step = [role: 'button' | 'tab' | 'switch', name: string | RegExp, shows: string];
 
 const BACK: Step = ['button', 'Back', ''];
+
+const topCounter = first(RaidCounterTable.get(firstTopBoss.Counters[2] ?? ''));
 
 const CHECKLISTS = [
   'Master Checklist',
@@ -59,11 +63,13 @@ const TOURS: Partial<Record<string, Step[]>> = {
   ],
   Checklists: CHECKLISTS.flatMap((name): Step[] => [['button', name, 'Save Checklist'], BACK]),
   'Raid Boss List and Counters': [
-    ['tab', 'LVL 5', 'Giratina'],
-    ['button', /Deoxys Speed/, 'Raid Advice'],
-    ['switch', 'Show Movesets', 'Shadow Ball'],
+    ['tab', 'LVL 5', firstTopBoss.data.name],
+    ['button', new RegExp(`^#${firstTopBoss.data.dex} ${firstTopBoss.data.name} `), 'Raid Advice'],
+    ['switch', 'Show Movesets', topCounter.moves.move2.name],
   ],
-  'Shadow Pokemon Counters': [['button', /Bulbasaur/, 'Bulbasaur Battle Guide']],
+  'Shadow Pokemon Counters': [
+    ['button', new RegExp(`^#${firstShadow.data.dex} `), `${firstShadow.data.name} Battle Guide`],
+  ],
   'Egg Hatch List': [['button', /^Bulbasaur/, 'Bulbasaur Family']],
   'Special Research Tasks': [['button', /A Thousand-Year Slumber/, 'Stage 7']],
   'Ditto Disguise List': [['button', /^Weedle/, 'Ditto Family']],

@@ -1,10 +1,14 @@
+import { readTable } from '../../tools/lib/table';
 import { SpeciesIndex } from '../catalogue/SpeciesList';
+import { PokemonTypes, TypeEffect } from '../catalogue/typeChart';
+import type { CounterMove } from './CounterRecord';
 import { generateCounterString } from './generateCounterString';
 import { RaidBossTable } from './RaidBossTable';
 import { RaidCounterTable } from './RaidCounterTable';
 import { ShadowCounterTable } from './ShadowCounterTable';
 import { ShadowPokemonTable } from './ShadowPokemonTable';
 import { estimateTrainers } from './trainerEstimate';
+import { unpackCounterTable } from './unpackCounterTable';
 
 const bosses = Object.values(RaidBossTable).flat();
 const shadows = Object.values(ShadowPokemonTable).flat();
@@ -12,31 +16,6 @@ const shadows = Object.values(ShadowPokemonTable).flat();
 const ascending = (numbers: number[]) => [...numbers].sort((a, b) => a - b);
 const raidList = (key = '') => RaidCounterTable.get(key) ?? [];
 const trainersNeeded = (key?: string) => estimateTrainers(raidList(key))?.needed ?? Number.NaN;
-
-test('a raid boss is derived from its species and tier', () => {
-  expect(RaidBossTable.RAID_LEVEL_2[0]).toMatchObject({
-    pokemon: 'EXEGGUTOR_ALOLA_FORM',
-    shiny: true,
-    Counters: [20, 25, 30, 35, 40].map((level) => `EXEGGUTOR_ALOLA_LVL${level}`),
-    data: {
-      id: 'EXEGGUTOR_ALOLA',
-      dex: 103,
-      weather: ['Clear', 'Windy'],
-      CPRange: { CP20Min: 1643, CP20Max: 1722, CP25Min: 2055, CP25Max: 2153 },
-    },
-  });
-  expect(RaidBossTable.RAID_LEVEL_5.map(({ pokemon }) => pokemon)).toEqual([
-    'DEOXYS_SPEED_FORM',
-    'GIRATINA',
-  ]);
-  expect(Object.values(RaidBossTable).map((tier) => tier.map(({ cp }) => cp))).toEqual([
-    [3151, 3227, 2596, 2873],
-    [13472, 9008, 10038, 8132, 10981],
-    [21207, 16457, 19707, 14546, 16848],
-    [28769, 38490, 28590, 21385, 20453],
-    [45802, 38326],
-  ]);
-});
 
 test.each([
   ['raid', bosses, RaidCounterTable],
@@ -80,18 +59,42 @@ test('at level 30 a tier-1 boss needs one trainer, and a tier-5 boss two to five
 });
 
 test('the lists that are set by hand are stored as set', () => {
-  expect(
-    [
-      raidList('DRIFLOON_LVL20'),
-      raidList('DRIFLOON_LVL30'),
-      ShadowCounterTable.get('BULBASAUR_SHADOW_LVL30') ?? [],
-    ].map(generateCounterString),
-  ).toEqual([
-    '466,409,243,462,150,94,609,405,248,145,359,461',
-    '409,94,145,473,386,462,150,310,466,82,319,474',
-    '385,487,485,150,251,483,437,250,149,376,487,373',
-  ]);
-  expect(raidList('DRIFLOON_LVL30')[11]).toEqual({
+  const rows = readTable('data/counter-overrides.csv');
+  for (const key of new Set(rows.map((row) => row.text('list')))) {
+    const set = rows
+      .filter((row) => row.text('list') === key)
+      .map((row) => {
+        const [fast, charged] = row.list('moves');
+        return {
+          pokemonId: row.text('attacker'),
+          ...(fast && { moves: { move1: { id: fast }, move2: { id: charged } } }),
+          ...(row.optionalText('estimator') && { estimator: row.number('estimator') }),
+        };
+      });
+    expect(RaidCounterTable.get(key) ?? ShadowCounterTable.get(key)).toMatchObject(set);
+  }
+});
+
+test('a stored counter is unpacked with its name, and its number makes the search string', () => {
+  const table = unpackCounterTable({
+    moves: [
+      ['HIDDEN_POWER_ROCK_FAST', 'Hidden Power', 'NORMAL', false],
+      ['BLIZZARD', 'Blizzard', 'ICE', false],
+    ],
+    movesets: [
+      ['PORYGON_Z', 474, 0, 1],
+      ['PORYGON2', 233, 0, 1],
+    ],
+    lists: {
+      ANY: [
+        [0, 0.06597162],
+        [1, 0.07],
+      ],
+    },
+  });
+  const list = table.get('ANY') ?? [];
+  expect(generateCounterString(list)).toBe('474,233');
+  expect(list[0]).toEqual({
     pokemonId: 'PORYGON_Z',
     moves: {
       move1: { id: 'HIDDEN_POWER_ROCK_FAST', name: 'Hidden Power', type: 'NORMAL', legacy: false },
@@ -101,4 +104,18 @@ test('the lists that are set by hand are stored as set', () => {
     num: 474,
     dexName: 'Porygon Z',
   });
+});
+
+test('at level 30 few shadow counters use a resisted move, and none a doubly resisted one', () => {
+  const worstEffects = shadows.flatMap(({ data, Counters }) => {
+    const effectOf = (move: CounterMove) => {
+      const type = PokemonTypes.find((name) => name.toUpperCase() === move.type);
+      return data.types.reduce((all, { name }) => all * (type ? TypeEffect[type][name] : 0), 1);
+    };
+    const list = ShadowCounterTable.get(Counters[2] ?? '') ?? [];
+    return list.map(({ moves }) => Math.min(effectOf(moves.move1), effectOf(moves.move2)));
+  });
+  const resisted = worstEffects.filter((effect) => effect < 0.99);
+  expect(resisted.length / worstEffects.length).toBeLessThan(0.032);
+  expect(resisted.filter((effect) => effect < 0.5)).toEqual([]);
 });

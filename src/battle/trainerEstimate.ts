@@ -1,6 +1,6 @@
 import type { CounterRecord } from './CounterRecord';
 
-const PARTY_SIZE = 6;
+export const PARTY_SIZE = 6;
 
 export type TrainerEstimate = { needed: number; recommended: number };
 

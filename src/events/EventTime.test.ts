@@ -91,7 +91,7 @@ describe('getEvents', () => {
       'Ultra Bonus (Week 3 - A Unova Unveiling)',
       'Safari Zone Montreal (Canada)',
     ]);
-    expect(titles(at('2020-01-01')).map(({ length }) => length)).toEqual([0, 0, 32]);
+    expect(titles(at('2020-01-01')).map(({ length }) => length)).toEqual([0, 0, EventTable.length]);
   });
 });
 

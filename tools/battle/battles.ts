@@ -2,15 +2,16 @@ import { getCpMultiplier } from '../../src/catalogue/combatPower';
 import { TypeEffect } from '../../src/catalogue/typeChart';
 import type { Move } from '../catalogue/readMoves';
 import type { Species } from '../catalogue/readSpecies';
+import { SAME_TYPE_BONUS } from '../moves/moveFigures';
 import type { FightRules, Outcome, Strike } from './fight';
 import type { RaidBoss } from './readRaidBosses';
 
 const IV = 15;
-const SAME_TYPE_BONUS = 1.2;
 const TRAINER_BATTLE_BONUS = 1.3;
 const TURN_MS = 500;
 /** The game does not tell a shadow Pokémon's level, so the advice assumes the worst. */
 const SHADOW_LEVEL = 40;
+const LINE_UP_SIZE = 3;
 
 export type Combatant = { species: Species; attack: number; defense: number; hitPoints: number };
 
@@ -68,10 +69,15 @@ export function raidBattle({ species, tier }: RaidBoss): Battle {
   };
 }
 
-/** A trainer battle. Two more opponents follow, so the hit points kept count for more than speed. */
+/**
+ * A trainer battle, in which the hit points kept count for more than speed. The rest of the line-up
+ * is not known, so the one opponent has the hit points of all three. Alone it would fall to the
+ * first charged move, and quick energy would count for more than type.
+ */
 export function shadowBattle(species: Species): Battle {
+  const opponent = atLevel(species, SHADOW_LEVEL);
   return {
-    boss: atLevel(species, SHADOW_LEVEL),
+    boss: { ...opponent, hitPoints: LINE_UP_SIZE * opponent.hitPoints },
     timeLimitMs: 270_000,
     bossPauseMs: 0,
     energyPerHitPointLost: 0,

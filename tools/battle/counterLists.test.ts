@@ -16,7 +16,8 @@ const overrides = [
   'list,attacker,moves,estimator',
   'DRIFLOON_LVL30,RAMPARDOS,,0.05',
   'DRIFLOON_LVL30,GENGAR,LICK_FAST SHADOW_BALL,0.06',
-  ...[...catalogue.keys()].slice(0, 10).map((key) => `DRIFLOON_LVL30,${key},,`),
+  'DRIFLOON_LVL30,PORYGON_Z,HIDDEN_POWER_ROCK_FAST BLIZZARD,',
+  ...[...catalogue.keys()].slice(0, 9).map((key) => `DRIFLOON_LVL30,${key},,`),
 ].join('\n');
 
 test('the model fills in what an override leaves empty, and the list still ascends', () => {
@@ -24,11 +25,12 @@ test('the model fills in what an override leaves empty, and the list still ascen
   const list = lists.get('DRIFLOON_LVL30') ?? [];
   const estimators = list.map(({ estimator }) => estimator);
 
-  expect(list.slice(0, 2)).toMatchObject([
+  expect(list.slice(0, 3)).toMatchObject([
     { fast: { move: { id: 'SMACK_DOWN_FAST' } }, estimator: 0.05 },
     { fast: { move: { id: 'LICK_FAST' }, legacy: true }, estimator: 0.06 },
+    { fast: { move: { id: 'HIDDEN_POWER_ROCK_FAST', name: 'Hidden Power', type: 'Normal' } } },
   ]);
-  expect(estimators[2]).toBeGreaterThan(0.1);
+  expect(estimators[3]).toBeGreaterThan(0.1);
   expect(estimators).toEqual(estimators.toSorted((a, b) => a - b));
 });
 

@@ -1,5 +1,6 @@
+import { PARTY_SIZE } from '../../src/battle/trainerEstimate';
+
 const MAX_ENERGY = 100;
-const PARTY_SIZE = 6;
 const SWAP_MS = 1000;
 /** Our own estimate of the time it takes to come back with a fresh party. */
 const REJOIN_MS = 10_000;

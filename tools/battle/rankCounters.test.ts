@@ -34,13 +34,13 @@ describe('calibration against two reference lists for level 30', () => {
     expect(Math.abs(meanMs / battle.timeLimitMs / 0.059 - 1)).toBeLessThan(0.2);
   });
 
-  test('shadow Bulbasaur: half of the attackers, safest first', () => {
+  test('shadow Bulbasaur: 7 of the 12 attackers, safest first', () => {
     const counters = rankCounters(attackers, 30, shadowBattle(entry(catalogue, 'BULBASAUR')));
     const losses = counters.map((counter) => counter.losses);
     const reference = `JIRACHI GIRATINA HEATRAN MEWTWO_A CELEBI DIALGA BRONZONG HO_OH DRAGONITE
       METAGROSS GIRATINA_ORIGIN SALAMENCE`;
 
-    expect(overlap(counters, reference)).toBeGreaterThanOrEqual(6);
+    expect(overlap(counters, reference)).toBeGreaterThanOrEqual(7);
     expect(losses).toEqual(losses.toSorted((a, b) => a - b));
   });
 });
@@ -58,7 +58,6 @@ test.each([
 });
 
 test('only released species are recommended', () => {
-  const keys = attackers.map(({ key }) => key);
-  expect(keys).toContain('MEWTWO');
-  expect(keys).not.toContain('DARKRAI');
+  expect(attackers.map(({ key }) => key)).toContain('MEWTWO');
+  expect(attackers.filter(({ tags }) => tags.includes('unreleased'))).toEqual([]);
 });

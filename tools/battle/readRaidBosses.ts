@@ -35,8 +35,12 @@ export function readRaidBosses(
   const tiers = readTiers();
   const bosses = new Map<string, RaidBoss>();
   for (const row of rows) {
+    const species = row.lookUp('species', catalogue);
+    if (species.tags.includes('unreleased')) {
+      row.fail('species', `"${species.key}" is tagged unreleased in data/species.csv`);
+    }
     bosses.set(row.unique('species', bosses), {
-      species: row.lookUp('species', catalogue),
+      species,
       tier: row.lookUp('tier', tiers),
       shiny: row.flag('shiny'),
     });

@@ -1,7 +1,7 @@
 import type { MoveFigures } from '../../src/pokedex/moves/MoveRecord';
 import type { Move } from '../catalogue/readMoves';
 
-const SAME_TYPE_BONUS = 1.2;
+export const SAME_TYPE_BONUS = 1.2;
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
