@@ -2,7 +2,11 @@ import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 import { version } from './package.json';
 import registeredNames from './src/app/registeredNames.json';
-import { findExampleSettings, readSettings } from './src/platform/settings/readSettings';
+import {
+  findCleartextSettings,
+  findExampleSettings,
+  readSettings,
+} from './src/platform/settings/readSettings';
 
 const APP_BAR = '#293448';
 
@@ -10,9 +14,20 @@ const settings = readSettings(process.env);
 
 // Gradle makes the bundle of a release variant, and only that, with `expo export:embed`.
 const isRelease = process.env.WAYFAREL_RELEASE === '1' || process.argv.includes('export:embed');
-const examples = findExampleSettings(process.env);
-if (isRelease && examples.length > 0) {
-  throw new Error(`A release needs its own values for these settings:\n${examples.join('\n')}`);
+const releaseFaults = [
+  ...findExampleSettings(process.env).map((name) => `${name} needs a value of your own`),
+  ...findCleartextSettings(process.env).map((name) => `${name} must be an https address`),
+];
+if (isRelease && releaseFaults.length > 0) {
+  throw new Error(`These settings cannot be released:\n${releaseFaults.join('\n')}`);
+}
+
+/** The store takes an upload only with a higher code than the last. 1.2.3 gives 1002003. */
+function toVersionCode(text: string): number {
+  if (!/^\d{1,3}(\.\d{1,3}){2}$/.test(text)) {
+    throw new Error(`The version in package.json must be three numbers below 1000, not "${text}"`);
+  }
+  return text.split('.').reduce((code, part) => code * 1000 + Number(part), 0);
 }
 
 // Downloaded code is only ever run when it is signed, so an address alone switches nothing on.
@@ -35,6 +50,7 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   android: {
     package: settings.androidPackage,
+    versionCode: toVersionCode(version),
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: APP_BAR },
     // Asked for by Expo's template or a library's plugin, but needed by no feature: the calendar's
     // own new-event dialog does the writing.

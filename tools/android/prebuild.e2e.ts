@@ -73,22 +73,40 @@ test('updates are on only with an address and a certificate, which reaches the m
   );
 });
 
+test('`npm run android` brings an existing project up to date with settings and version', () => {
+  // With --help, the last step builds nothing and so needs no SDK.
+  const runAndroid = (settings = {}) => {
+    const env = { ...process.env, ...settings };
+    execSync('npm run android -- --help', { cwd: project, env, stdio: 'pipe' });
+    return readOne(`${project}/android/app/build.gradle`).toString();
+  };
+  assert.match(runAndroid(), /applicationId 'com\.example\.wayfarel'/);
+
+  execSync('npm pkg set version=2.13.4', { cwd: project });
+  const gradle = runAndroid({ EXPO_PUBLIC_ANDROID_PACKAGE: 'org.example.own' });
+  assert.match(gradle, /applicationId 'org\.example\.own'/);
+  assert.match(gradle, /versionCode 2013004\n/);
+});
+
 test('a malformed setting stops the build and is named', () => {
   const { status, output } = expo('export --platform web', { EXPO_PUBLIC_PUSH_APP_ID: 'nonsense' });
   assert.notEqual(status, 0);
   assert.match(output, /EXPO_PUBLIC_PUSH_APP_ID must be/);
 });
 
-test("Gradle's release bundling refuses example settings and names them", () => {
+test("Gradle's release bundling refuses example settings and http addresses, and names them", () => {
   const { status, output } = expo(
     'export:embed --platform android --dev false --bundle-output app.bundle',
     {
       EXPO_PUBLIC_MAKER_NAME: 'Changed',
+      EXPO_PUBLIC_FEED_SERVER: 'http://feed.test',
+      EXPO_PUBLIC_PRODUCT_ADDRESS: 'https://product.test',
     },
   );
   assert.notEqual(status, 0);
   assert.match(output, /EXPO_PUBLIC_SUPPORT_EMAIL/);
-  assert.doesNotMatch(output, /EXPO_PUBLIC_MAKER_NAME/);
+  assert.match(output, /EXPO_PUBLIC_FEED_SERVER must be an https address/);
+  assert.doesNotMatch(output, /EXPO_PUBLIC_(MAKER_NAME|PRODUCT_ADDRESS)/);
 });
 
 test('the Android bundle is Hermes bytecode and holds none of the browser stand-ins', () => {

@@ -141,3 +141,10 @@ export function findExampleSettings(environment: Environment): string[] {
     )
     .map(([, { variable }]) => variable);
 }
+
+/** The variables that hold a plain http address, which an Android release refuses to load. */
+export function findCleartextSettings(environment: Environment): string[] {
+  return definitions
+    .map(([, { variable }]) => variable)
+    .filter((variable) => environment[variable]?.startsWith('http://'));
+}
