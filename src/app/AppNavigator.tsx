@@ -9,6 +9,7 @@ import { DrawerContent } from './DrawerContent';
 import { DrawerEntries } from './DrawerEntries';
 import { EntryStack } from './EntryStack';
 import registeredNames from './registeredNames.json';
+import { useBrowserBack } from './useBrowserBack';
 
 const Drawer = createDrawerNavigator();
 
@@ -32,11 +33,12 @@ const navigationTheme = {
 const documentTitle = { formatter: () => registeredNames.displayName };
 
 export function AppNavigator() {
+  const browserBack = useBrowserBack();
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>
         <StatusBar barStyle="light-content" />
-        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+        <NavigationContainer {...browserBack} theme={navigationTheme} documentTitle={documentTitle}>
           <Drawer.Navigator
             screenOptions={drawerOptions}
             drawerContent={(props) => <DrawerContent {...props} />}

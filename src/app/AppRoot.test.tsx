@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter, StyleSheet, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EntryTitles } from '../../e2e/entries';
 import { PushService } from '../platform/PushService';
 import * as TypesEffect from '../pokedex/types/TypesEffectScreen';
@@ -39,7 +40,8 @@ test('starts on the home screen in Roboto, and shows opened notifications while 
   expect(SplashScreen.hide).toHaveBeenCalled();
 
   subscribe.mock.calls[0]?.[0].opened({ notification: { payload: { body: 'Raid hour' } } });
-  expect(alert).toHaveBeenCalledWith('New Notification', 'Raid hour');
+  await settle();
+  expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['New Notification', 'Raid hour']);
 
   await screen.unmount();
   expect(unsubscribe).toHaveBeenCalledTimes(1);
@@ -81,6 +83,44 @@ test('the back key closes the drawer, then pops, and at last is left to the syst
   await pressBackKey();
   expect(title('Event Timer')).toBeOnTheScreen();
   expect(await pressBackKey()).toBe(false);
+});
+
+type Element = ReturnType<typeof screen.getByText>;
+
+const around = (element: Element | null): Element[] =>
+  element ? [element, ...around(element.parent)] : [];
+
+/** The padding that all views around an element have on one side. */
+function paddingAround(element: Element | null, side: keyof ViewStyle) {
+  return around(element).reduce(
+    (sum, { props }) => sum + (StyleSheet.flatten(props.style)?.[side] ?? 0),
+    0,
+  );
+}
+
+test('screens and the drawer keep clear of system bars at the sides', async () => {
+  jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 0, bottom: 0, left: 100, right: 200 });
+  await render(<AppRoot />);
+  await settle();
+  const entry = screen.getByRole('button', { name: 'About Us', includeHiddenElements: true });
+  for (const control of [screen.getByRole('button', { name: 'Updates' }), entry]) {
+    expect(paddingAround(control, 'paddingLeft')).toBe(100);
+    expect(paddingAround(control, 'paddingRight')).toBe(200);
+  }
+});
+
+test('a screen ends above the keyboard', async () => {
+  await render(<AppRoot />);
+  const layout = { x: 0, y: 0, width: 360, height: 740 };
+  for (const { props } of around(title('Event Timer'))) {
+    await act(async () => props.onLayout?.({ nativeEvent: { layout }, persist() {} }));
+  }
+  const endCoordinates = { screenX: 0, screenY: 440, width: 360, height: 300 };
+
+  await act(async () => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates }));
+  expect(paddingAround(title('Event Timer'), 'paddingBottom')).toBe(300);
+  await act(async () => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates }));
+  expect(paddingAround(title('Event Timer'), 'paddingBottom')).toBe(0);
 });
 
 test('a screen that throws while drawing leaves the drawer usable', async () => {

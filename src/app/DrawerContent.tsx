@@ -24,7 +24,7 @@ function useIsNeeded(): boolean {
 }
 
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
-  const insets = useSafeAreaInsets();
+  const { top, left, right, bottom } = useSafeAreaInsets();
   const isNeeded = useIsNeeded();
   const active = state.routes[state.index];
 
@@ -38,14 +38,18 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
 
   if (!isNeeded) return null;
   return (
-    <View role="navigation" aria-label="Menu" style={[styles.drawer, { paddingTop: insets.top }]}>
+    <View
+      role="navigation"
+      aria-label="Menu"
+      style={[styles.drawer, { paddingTop: top, paddingLeft: left, paddingRight: right }]}
+    >
       <View style={styles.strip}>
         <Picture source={require('../AppLogo.png')} size={48} />
         <Text bold center size="title" color={colors.onColor}>
           Wayfarel
         </Text>
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: bottom }}>
         {DrawerEntries.map(({ label, icon }) => {
           const isActive = label === active?.name;
           return (

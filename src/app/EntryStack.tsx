@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { offScreen } from '../platform/offScreen';
 import { type DrawerEntry, HeaderRoutes } from './DrawerEntries';
@@ -12,27 +12,34 @@ import { SlideTransition } from './SlideTransition';
 
 const Stack = createStackNavigator();
 
-/** Keeps the keyboard out of a screen that lies under another one or under the drawer. */
+/**
+ * Keeps the keyboard out of a screen that lies under another one or under the drawer, and the screen
+ * above the on-screen keyboard, for which a window drawn edge to edge does not shrink.
+ */
 function ScreenFrame({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
   const isDrawerOpen = useDrawerStatus() === 'open';
   return (
-    <View {...offScreen.pageProps(!isFocused || isDrawerOpen)} style={styles.card}>
+    <KeyboardAvoidingView
+      behavior="padding"
+      {...offScreen.pageProps(!isFocused || isDrawerOpen)}
+      style={styles.card}
+    >
       <ScreenBoundary>{children}</ScreenBoundary>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
 /** The stack of screens behind one drawer entry. */
 export function EntryStack({ entry }: { entry: DrawerEntry }) {
-  const { bottom } = useSafeAreaInsets();
+  const { left, right, bottom } = useSafeAreaInsets();
   const routes = [...new Set([...entry.routes, ...HeaderRoutes])];
 
   return (
     <Stack.Navigator
       screenOptions={({ route, navigation }) => ({
         headerShown: false,
-        cardStyle: [styles.card, { paddingBottom: bottom }],
+        cardStyle: [styles.card, { paddingLeft: left, paddingRight: right, paddingBottom: bottom }],
         ...SlideTransition(
           navigation.getState().routes.findIndex(({ key }) => key === route.key),
           () => navigation.getState().index,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { Portal } from 'react-native-paper';
 import { StartupSplash } from '../platform/StartupSplash';
 import { AppHeader } from '../ui/AppHeader';
@@ -6,7 +6,8 @@ import { EventTimerList } from './EventTimerList';
 
 /** The home screen. Dialogs that its `children` open are drawn above the whole of it. */
 export function TimerScreen({ children }: { children?: ReactNode }) {
-  useEffect(() => {
+  // A later effect would leave the splash over the first frame that holds the list.
+  useLayoutEffect(() => {
     StartupSplash.hide();
   }, []);
   return (

@@ -12,11 +12,11 @@ export function useCopy(confirmation: string) {
   }, []);
 
   const snackbar = (
-    // Every screen is inset from the system bar already.
+    // Every screen is inset from the system bars already.
     <Snackbar
       visible={visible}
       onDismiss={() => setVisible(false)}
-      wrapperStyle={{ paddingBottom: 0 }}
+      wrapperStyle={{ paddingBottom: 0, paddingHorizontal: 0 }}
     >
       {confirmation}
     </Snackbar>
