@@ -9,8 +9,10 @@ export type Sight = { selector: string; text?: string };
 
 declare global {
   interface Window {
-    /** The time at which the first frame with the sight had been painted. */
+    /** The time at which the first frame with the sight, and without the splash, had been painted. */
     painted(sight: Sight): Promise<number>;
+    /** Resolves once the page has neither changed nor been busy for `ms`. */
+    quiet(ms: number): Promise<void>;
     measurement: Promise<number>;
     longestTask: number;
   }
@@ -18,16 +20,31 @@ declare global {
 
 // Runs in the page. It is a text because the compiler would add helpers to a function.
 const PROBES = `
+  const EVERY_CHANGE = { subtree: true, childList: true, attributes: true, characterData: true };
   window.painted = ({ selector, text = '' }) => new Promise((resolve) => {
     const observer = new MutationObserver(() => {
+      if (document.getElementById('splash')) return;
       if (![...document.querySelectorAll(selector)].some((e) => e.textContent.includes(text))) return;
       observer.disconnect();
       // The first task after the frame: an ordinary one would also wait for what the app does next.
       const afterFrame = () => scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
       requestAnimationFrame(afterFrame);
     });
-    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    observer.observe(document, EVERY_CHANGE);
   });
+  window.quiet = async (ms) => {
+    let active;
+    const changes = new MutationObserver(() => { active = true; });
+    const tasks = new PerformanceObserver(() => { active = true; });
+    changes.observe(document, EVERY_CHANGE);
+    tasks.observe({ type: 'longtask' });
+    do {
+      active = false;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    } while (active || tasks.takeRecords().length > 0);
+    changes.disconnect();
+    tasks.disconnect();
+  };
   new PerformanceObserver((tasks) => {
     window.longestTask = Math.max(window.longestTask, ...tasks.getEntries().map((task) => task.duration));
   }).observe({ type: 'longtask' });
@@ -78,12 +95,16 @@ export class Phone {
     return this.page.waitForTimeout(SETTLE_MS);
   }
 
-  /** The milliseconds from the key or finger that `act` lifts or presses until `sight` is painted. */
-  async timeToPaint(input: 'keydown' | 'pointerup', act: () => Promise<void>, sight: Sight) {
+  private async settleWithout(sight: Sight) {
     await this.settle();
     if ((await this.page.locator(sight.selector, { hasText: sight.text }).count()) > 0) {
       throw new Error(`${JSON.stringify(sight)} is there already, so nothing would be measured`);
     }
+  }
+
+  /** The milliseconds from the key or finger that `act` lifts or presses until `sight` is painted. */
+  async timeToPaint(input: 'keydown' | 'pointerup', act: () => Promise<void>, sight: Sight) {
+    await this.settleWithout(sight);
     await this.page.evaluate(
       ([input, sight]) => {
         let since = Number.NaN;
@@ -102,15 +123,24 @@ export class Phone {
     return this.page.evaluate(() => window.measurement);
   }
 
-  /** The longest task from `act` until all is quiet again. Tasks under 50 ms count as 0. */
-  async longestTask(act: () => Promise<void>) {
-    await this.settle();
-    await this.page.evaluate(() => {
-      window.longestTask = 0;
-    });
+  /**
+   * The longest task from `act` until `sight` is painted and nothing more is drawn. Tasks under 50 ms
+   * count as 0.
+   */
+  async longestTask(act: () => Promise<void>, sight: Sight) {
+    await this.settleWithout(sight);
+    await this.page.evaluate(
+      ([sight, quietMs]) => {
+        window.longestTask = 0;
+        window.measurement = window
+          .painted(sight)
+          .then(() => window.quiet(quietMs))
+          .then(() => window.longestTask);
+      },
+      [sight, SETTLE_MS] as const,
+    );
     await act();
-    await this.settle();
-    return this.page.evaluate(() => window.longestTask);
+    return this.page.evaluate(() => window.measurement);
   }
 
   async heapBytes() {

@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Locator } from '@playwright/test';
 import { button, pickEntry } from '../../e2e/app';
 import { EntryTitles } from '../../e2e/entries';
+import { first, firstBoss } from '../../e2e/examples';
+import { getEvents } from '../../src/events/EventTime';
 import { findChromium } from '../lib/findChromium';
 import { startStaticServer } from '../lib/staticServer';
 import { Phone, type Sight } from './Phone';
@@ -14,7 +16,8 @@ const RUNS = 5;
 const KB = 1000;
 const MB = 1000 * KB;
 
-const FIRST_EVENT_ROW = { selector: 'button', text: 'Community Day' };
+const firstEvent = first(getEvents(Date.now()).flatMap(({ data }) => data));
+const FIRST_EVENT_ROW = { selector: 'button', text: firstEvent.Title };
 const BARE_LINE = { selector: '#root', text: 'Bare shell' };
 
 type Figure = { name: string; value: number; unit: string; budget?: number };
@@ -41,8 +44,14 @@ async function measurePokedex(phone: Phone): Promise<Figure[]> {
   await pickEntry(page, 'Pokédex');
   const key = await keystroke(phone, 'k', { selector: 'button', text: 'Pikachu' });
   await page.getByRole('searchbox').fill('smeargle');
-  const open = await phone.longestTask(await aimAt(button(page, /^Smeargle/)));
-  const tab = await phone.longestTask(await aimAt(page.getByRole('tab', { name: 'GYM' })));
+  const open = await phone.longestTask(await aimAt(button(page, /^Smeargle/)), {
+    selector: '#root',
+    text: 'Best Moveset',
+  });
+  const tab = await phone.longestTask(await aimAt(page.getByRole('tab', { name: 'GYM' })), {
+    selector: '#root',
+    text: 'Energy / Second',
+  });
   await button(page, 'Back').click();
   return [
     { name: 'keystroke to painted results, Pokédex', value: key, unit: 'ms', budget: 200 },
@@ -79,8 +88,9 @@ async function measureSearchString(phone: Phone): Promise<Figure[]> {
 
 async function measureBoss(phone: Phone): Promise<Figure[]> {
   await pickEntry(phone.page, 'Raid Boss List and Counters');
-  const value = await phone.longestTask(await aimAt(button(phone.page, /Drifloon/)));
-  await phone.page.getByText('Drifloon Raid Guide').waitFor();
+  const { name } = firstBoss.data;
+  const tap = await aimAt(phone.page.getByRole('button', { name }).first());
+  const value = await phone.longestTask(tap, { selector: '#root', text: `${name} Raid Guide` });
   return [{ name: 'opening a boss, longest task', value, unit: 'ms', budget: 200 }];
 }
 
