@@ -35,6 +35,10 @@ test('a search string is built on demand and copied', async ({ page }) => {
   await result.click();
   await expect(page.getByText('IV String copied to Clipboard!')).toBeVisible();
   expect(await readClipboard(page)).toBe('1&wp442,wp444-472,wp474,wp476-477');
+
+  await choose(page, { 'Minimum Attack': '15', 'Minimum Defence': '14', 'Minimum Stamina': '11' });
+  await button(page, 'Build Search String').click();
+  await expect(result).toHaveText('1&wp469-472,wp474,wp476-477');
 });
 
 test('a form is searched for and uses its own stats, and the search is kept', async ({ page }) => {

@@ -407,7 +407,7 @@ export const EventTable: readonly EventRecord[] = [
     Bonus: [
       shiny('SUICUNE', 'Chance of a shiny Suicune'),
       icon('raidpass', 'Up to 5 free Raid Passes'),
-      icon('xp', '3x XP'),
+      icon('xp', '10,000 XP for each five-star raid won'),
     ],
     Post: post(),
     IVString: { Max: '245&4*' },

@@ -20,3 +20,9 @@ test('the buttons lead to the donations, the maker and the privacy policy', asyn
     'mailto:support@wayfarel.example?subject=Suggestion%2FBug%20Report%20(Android%20User)',
   ]);
 });
+
+test('the credits are followed by where our own pictures and counters come from', async () => {
+  await renderScreen(<AboutScreen />);
+  const ours = /TheSilphRoad\s.*own drawings.*Material Design Icons.*own battle model/;
+  expect(screen.getByText(ours)).toBeOnTheScreen();
+});

@@ -30,6 +30,7 @@ const SMALL_PRINT = [
   'Wallpapers - Pokewalls, wallpapercave',
   'Raid Counters Data - PokeBattler',
   'Egg Hatch List Data - TheSilphRoad',
+  'The pictures in this version are our own drawings, with glyphs from Material Design Icons by Pictogrammers, and its counters are computed by our own battle model, apart from a few lists set by hand.',
   'Disclaimer: This is an unofficial app. We assume no responsibility for, and offer no warranties or representations regarding, the accuracy, reliability, completeness or timliness of any content.',
 ].join('\n');
 

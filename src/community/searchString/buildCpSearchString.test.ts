@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { CpMultiplierTable } from '../../catalogue/combatPower';
 import { buildCpSearchString, compressCpValues } from './buildCpSearchString';
 import { levelMultipliers } from './levelMultipliers';
 
@@ -29,6 +30,19 @@ test.each([
     ).toBe(text);
   },
 );
+
+test("the multipliers agree with the catalogue's, and a half level lies between its neighbours", () => {
+  expect(levelMultipliers(1, 40, false)).toEqual(
+    CpMultiplierTable.map((multiplier) => expect.closeTo(multiplier, 7)),
+  );
+  const halves = levelMultipliers(1, 40, true).filter((_, index) => index % 2 === 1);
+  expect(halves).toEqual(
+    CpMultiplierTable.slice(1).map((above, index) => {
+      const below = CpMultiplierTable[index] ?? Number.NaN;
+      return expect.closeTo(Math.sqrt((below ** 2 + above ** 2) / 2), 7);
+    }),
+  );
+});
 
 test('a CP below 10 counts as 10', () => {
   expect(buildCpSearchString(...CATERPIE, 1, 1, 1, 1, 1, 'English', false)).toBe('10&cp10');

@@ -9,6 +9,8 @@ test('keeps the order, skips malformed notices and links only web addresses', ()
     null,
     { id: 2 },
     notice({ text: 'Nested' }),
+    notice(''),
+    notice(' \n', 'https://news.example'),
     notice('Empty link', ''),
     notice('Script', 'javascript:alert(1)'),
     notice('Intent', 'intent://scan#Intent;end'),

@@ -18,7 +18,7 @@ export function readNotices(answer: unknown): ServerNotice[] {
 
   return notices.flatMap((notice: unknown) => {
     const en = fieldOf(fieldOf(notice, 'contents'), 'en');
-    if (typeof en !== 'string') return [];
+    if (typeof en !== 'string' || en.trim() === '') return [];
     const url = fieldOf(notice, 'url');
     return { contents: { en }, ...(typeof url === 'string' && isWebAddress(url) && { url }) };
   });
