@@ -2,7 +2,6 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppHost } from '../platform/AppHost';
 import { colors, paperTheme } from '../ui/theme';
 import { DrawerContent } from './DrawerContent';
@@ -35,22 +34,21 @@ const documentTitle = { formatter: () => registeredNames.displayName };
 export function AppNavigator() {
   const browserBack = useBrowserBack();
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <StatusBar barStyle="light-content" />
-        <NavigationContainer {...browserBack} theme={navigationTheme} documentTitle={documentTitle}>
-          <Drawer.Navigator
-            screenOptions={drawerOptions}
-            drawerContent={(props) => <DrawerContent {...props} />}
-          >
-            {DrawerEntries.map((entry) => (
-              <Drawer.Screen key={entry.label} name={entry.label}>
-                {() => <EntryStack entry={entry} />}
-              </Drawer.Screen>
-            ))}
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>
+    // Also provides the safe area, and unlike a provider of our own without waiting to measure it.
+    <PaperProvider theme={paperTheme}>
+      <StatusBar barStyle="light-content" />
+      <NavigationContainer {...browserBack} theme={navigationTheme} documentTitle={documentTitle}>
+        <Drawer.Navigator
+          screenOptions={drawerOptions}
+          drawerContent={(props) => <DrawerContent {...props} />}
+        >
+          {DrawerEntries.map((entry) => (
+            <Drawer.Screen key={entry.label} name={entry.label}>
+              {() => <EntryStack entry={entry} />}
+            </Drawer.Screen>
+          ))}
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
   );
 }

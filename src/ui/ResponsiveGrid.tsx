@@ -67,7 +67,8 @@ export function ResponsiveGrid<Item>({
       initialNumToRender={6}
       maxToRenderPerBatch={Math.max(1, Math.floor(batch.cells / columns))}
       updateCellsBatchingPeriod={batch.pauseMs}
-      windowSize={3}
+      // Half a screen to either side: a keystroke redraws every cell that is built, seen or not.
+      windowSize={2}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
       tabIndex={0}
