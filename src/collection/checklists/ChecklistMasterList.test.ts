@@ -93,9 +93,11 @@ test('the Lucky subset leaves out shadows, and mythicals that cannot be traded',
   const lucky = new Set(luckySubset(ChecklistMasterList));
   const leftOut = ChecklistMasterList.filter((entry) => !lucky.has(entry));
   expect(leftOut).toEqual(expect.arrayContaining(findData(ChecklistMasterList, 'Shadow')));
-  expect(idsOf(leftOut.filter(({ shadow }) => !shadow)).join(' ')).toBe(
-    'MEW CELEBI JIRACHI DEOXYS DEOXYS_ATTACK DEOXYS_DEFENSE DEOXYS_SPEED',
+  const untradable = idsOf(findData(ChecklistMasterList, 'Mythic')).filter(
+    (id) => !/^(MELTAN|MELMETAL)/.test(id),
   );
+  expect(untradable).toEqual(expect.arrayContaining(['MEW', 'DEOXYS_SPEED']));
+  expect(idsOf(leftOut.filter(({ shadow }) => !shadow))).toEqual(untradable);
 });
 
 test('the search reads name and number, and takes any text literally', () => {
