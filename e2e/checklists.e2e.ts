@@ -176,3 +176,13 @@ test('the Master Checklist follows a fast scroll with at most 150 tiles', async 
     expect(await page.getByRole('checkbox').count()).toBeLessThanOrEqual(150);
   }
 });
+
+test('few tiles are built beyond those in sight, as a keystroke redraws them all', async ({
+  page,
+}) => {
+  await openChecklist(page, 'Master Checklist');
+  await expect(page.getByRole('checkbox').nth(20)).toBeAttached();
+  // No event tells that the grid has stopped building rows.
+  await page.waitForTimeout(1000);
+  expect(await page.getByRole('checkbox').count()).toBeLessThanOrEqual(30);
+});
