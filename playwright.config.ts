@@ -20,7 +20,11 @@ export default defineConfig({
     timezoneId: 'UTC',
     permissions: ['clipboard-read', 'clipboard-write'],
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: {
+      executablePath: findChromium(),
+      // In a process of its own, a sandboxed frame can send its request before the test's routes apply.
+      args: ['--disable-site-isolation-trials'],
+    },
   },
   webServer: { command: 'npm run serve', env: { PORT: port }, url: baseURL },
 });
